@@ -1,0 +1,123 @@
+import type { TextKey } from '../i18n/catalogue';
+import { tagElement } from '../i18n/render';
+import { h, svg, type Child } from '../platform/dom';
+import type { App } from './app-types';
+import type { ScreenId } from './screen-ids';
+
+export interface FrameOptions {
+  back?: boolean;
+  logo?: boolean;
+  menu?: boolean;
+  /** Extra header content (the calendar's confirm button). */
+  headerExtra?: Child;
+  heading?: TextKey;
+  /** A step badge standing in the heading before its text (step 4). */
+  headingBadge?: string;
+  progress?: 1 | 2 | 3 | 4;
+  /** Where the fixed message box stands. */
+  messageBox?: 'content' | 'heading';
+  below?: Child[];
+}
+
+export interface Frame {
+  screen: HTMLElement;
+  content: HTMLElement;
+  below: HTMLElement | null;
+}
+
+function icon(path: string): SVGElement {
+  return svg(
+    'svg',
+    { viewBox: '0 0 24 24', width: 24, height: 24, 'aria-hidden': 'true', focusable: 'false' },
+    svg('path', { d: path }),
+  );
+}
+
+const BACK_ICON = 'M15.4 4.6 8 12l7.4 7.4-1.4 1.4L5.2 12l8.8-8.8z';
+const MENU_ICON = 'M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z';
+
+export function messageBox(): HTMLElement {
+  return h('div', { class: 'messageToUser', hidden: true });
+}
+
+/** The fixed parts every screen shares: header, heading, progress bar, message box, content. */
+export function screenFrame(app: App, id: ScreenId, opts: FrameOptions): Frame {
+  const t = (el: HTMLElement, key: TextKey) => tagElement(el, 'txt', key, app.lookup);
+  const header = h(
+    'header',
+    { class: 'app-header' },
+    opts.back
+      ? h(
+          'button',
+          { type: 'button', class: 'icon-btn hdr-back', 'data-action': 'back' },
+          icon(BACK_ICON),
+          t(h('span', { class: 'sr-only' }), 'back'),
+        )
+      : h('span', { class: 'hdr-slot' }),
+    opts.logo
+      ? tagElement(
+          h('img', { class: 'logo', src: 'logo.svg', width: 132, height: 28 }),
+          'alt',
+          'logo',
+          app.lookup,
+        )
+      : null,
+    opts.headerExtra,
+    opts.menu
+      ? h(
+          'button',
+          { type: 'button', class: 'icon-btn hdr-menu', 'data-action': 'menu' },
+          icon(MENU_ICON),
+          t(h('span', { class: 'sr-only' }), 'menu'),
+        )
+      : h('span', { class: 'hdr-slot' }),
+  );
+
+  const headingId = `${id}-heading`;
+  let heading: HTMLElement | null = null;
+  if (opts.heading) {
+    heading = h('h2', { class: 'screen-heading', id: headingId, tabindex: -1 });
+    if (opts.headingBadge) {
+      heading.append(
+        h('span', { class: 'badge' }, opts.headingBadge),
+        ' ',
+        t(h('span'), opts.heading),
+      );
+    } else t(heading, opts.heading);
+  } else {
+    heading = h('h2', { class: 'screen-heading sr-only', id: headingId, tabindex: -1 });
+  }
+
+  const progress = opts.progress
+    ? h(
+        'ol',
+        { class: 'progress', 'aria-label': `${opts.progress}/4` },
+        ...[1, 2, 3, 4].map((n) =>
+          h('li', {
+            class: n === opts.progress ? 'on' : n < opts.progress! ? 'done' : null,
+            'aria-current': n === opts.progress ? 'step' : null,
+          }),
+        ),
+      )
+    : null;
+
+  const content = h('div', { class: 'content' });
+  if (opts.messageBox === 'content') content.append(messageBox());
+  const below = opts.below ? h('div', { class: 'below' }, ...opts.below) : null;
+
+  const screen = h(
+    'section',
+    { id, class: 'screen', hidden: true, 'aria-labelledby': headingId },
+    header,
+    h(
+      'main',
+      { class: 'body' },
+      heading,
+      progress,
+      opts.messageBox === 'heading' ? messageBox() : null,
+      content,
+      below,
+    ),
+  );
+  return { screen, content, below };
+}

@@ -1,0 +1,60 @@
+import type { Rich } from '../i18n/rich';
+import { plainText } from '../i18n/rich';
+import { renderRich } from '../i18n/render';
+import type { App, ShellOps } from './app-types';
+import type { ScreenId } from './screen-ids';
+
+const FADE_MS = 400;
+const DEFAULT_MS = 10000;
+const SCROLL_MS = 600;
+const COVER_MS = 600;
+
+type MessageOps = Pick<
+  ShellOps,
+  'showMessageToUser' | 'coverContent' | 'ifDeviceConnected' | 'showBusy' | 'hideBusy'
+>;
+
+export function messageOps(app: App): MessageOps {
+  const { platform } = app;
+  const box = (page: ScreenId) =>
+    app.screens.element(page).querySelector<HTMLElement>('.messageToUser');
+
+  return {
+    showMessageToUser(msg: Rich, page: ScreenId, redirect: boolean, milliseconds?: number) {
+      const target = box(page);
+      if (target) {
+        target.replaceChildren(renderRich(msg, app.lookup));
+        if (target.hidden) platform.fadeIn(target, FADE_MS);
+        announce(plainText(msg, app.lookup));
+        // Each message has its own timer: the first to fire hides whatever the box shows then.
+        platform.setTimeout(() => {
+          const current = box(page);
+          if (current && !current.hidden) platform.fadeOut(current, FADE_MS);
+        }, milliseconds || DEFAULT_MS);
+      }
+      if (redirect) app.changePage(page);
+      else platform.scrollToTop(SCROLL_MS);
+    },
+
+    coverContent() {
+      for (const content of document.querySelectorAll<HTMLElement>('.screen .content')) {
+        const cover = document.createElement('div');
+        cover.className = 'input-cover';
+        content.appendChild(cover);
+      }
+      platform.setTimeout(() => {
+        for (const cover of document.querySelectorAll('.input-cover')) cover.remove();
+      }, COVER_MS);
+    },
+
+    ifDeviceConnected: () => platform.connectionType() !== 'none',
+    showBusy: () => platform.setBusy(true),
+    hideBusy: () => platform.setBusy(false),
+  };
+}
+
+/** Messages are read out through one polite live region. */
+function announce(text: string): void {
+  const region = document.getElementById('announcer');
+  if (region) region.textContent = text;
+}

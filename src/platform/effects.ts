@@ -1,0 +1,43 @@
+/** Fades, the animated scroll and the busy indicator, on the web platform's own means. */
+const reducedMotion = () =>
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+export function fadeIn(el: HTMLElement, ms: number): void {
+  el.hidden = false;
+  if (!reducedMotion() && el.animate) el.animate([{ opacity: 0 }, { opacity: 1 }], ms);
+}
+
+export function fadeOut(el: HTMLElement, ms: number): void {
+  if (reducedMotion() || !el.animate) {
+    el.hidden = true;
+    return;
+  }
+  const animation = el.animate([{ opacity: 1 }, { opacity: 0 }], ms);
+  animation.onfinish = () => {
+    el.hidden = true;
+  };
+}
+
+export function scrollToTop(ms: number): void {
+  const start = window.scrollY;
+  if (start <= 0) return;
+  if (reducedMotion()) {
+    window.scrollTo(0, 0);
+    return;
+  }
+  const began = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - began) / ms);
+    const eased = 1 - (1 - t) * (1 - t);
+    window.scrollTo(0, Math.round(start * (1 - eased)));
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+export function setBusy(shown: boolean): void {
+  const busy = document.getElementById('busy');
+  if (busy) busy.hidden = !shown;
+  document.getElementById('app')?.setAttribute('aria-busy', String(shown));
+}

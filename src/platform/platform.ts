@@ -1,0 +1,48 @@
+/** Everything the client needs from the outside world. `main.ts` gives the real one, tests a fake. */
+export type ConnectionType = 'wifi' | 'cellular' | 'ethernet' | 'unknown' | 'none';
+
+export interface HttpReply {
+  status: number;
+  body: string;
+}
+
+export interface Platform {
+  /** The current moment; tests pin it. */
+  now(): Date;
+
+  /** Navigation history, with the screen id as the hash (without "#"). */
+  historyPush(hash: string): void;
+  historyReplace(hash: string): void;
+  historyBack(): void;
+  currentHash(): string;
+  /** Called when the history moves by itself: back/forward, a typed hash. */
+  onHistoryChange(listener: () => void): void;
+
+  /** One HTTP GET; rejects on a network failure. */
+  httpGet(url: string): Promise<HttpReply>;
+
+  /** Runs the listener once the device services are ready (at once when they already are). */
+  onDeviceReady(listener: () => void): void;
+  isIOS(): boolean;
+  /** Status bar not overlaying the screens, black background, light content. */
+  setStatusBarDark(): void;
+  /** The last known type of network connection. */
+  connectionType(): ConnectionType;
+  /** The user's preferred language tag, such as "it-IT"; valid once the device is ready. */
+  languageTag(): string;
+  alert(message: string): void;
+  dial(number: string): void;
+  mail(address: string): void;
+  openExternal(url: string): void;
+  /** Leaves the client for the payment page. */
+  leaveFor(url: string): void;
+  onBackKey(listener: () => void): void;
+
+  /** One-shot timer; never cancelled by the client. */
+  setTimeout(callback: () => void, ms: number): void;
+  fadeIn(el: HTMLElement, ms: number): void;
+  fadeOut(el: HTMLElement, ms: number): void;
+  /** Animated scroll of the current screen to its top. */
+  scrollToTop(ms: number): void;
+  setBusy(shown: boolean): void;
+}

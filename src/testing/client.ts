@@ -1,0 +1,44 @@
+import type { App } from '../app/app-types';
+import { startClient } from '../app/create-app';
+import { FakePlatform } from './fake-platform';
+
+export const TEST_SERVICE_URL = 'https://booking.test/data-service-4.php';
+
+/** Starts a whole client in the test document against a fake platform. */
+export function startTestClient(
+  setup: (fake: FakePlatform) => void = () => undefined,
+  initialHash = '',
+): { app: App; fake: FakePlatform } {
+  document.body.replaceChildren();
+  const root = document.createElement('div');
+  root.id = 'app';
+  document.body.appendChild(root);
+  const fake = new FakePlatform(initialHash);
+  setup(fake);
+  const app = startClient(fake, root, TEST_SERVICE_URL);
+  return { app, fake };
+}
+
+/** Lets pending promise callbacks (service replies) run. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+export function shownScreen(): string | undefined {
+  return [...document.querySelectorAll<HTMLElement>('.screen')].find((s) => !s.hidden)?.id;
+}
+
+export function tap(selector: string): void {
+  const el = document.querySelector<HTMLElement>(selector);
+  if (!el) throw new Error(`nothing matches ${selector}`);
+  el.click();
+}
+
+export function choose(selector: string, value: string): void {
+  const el = document.querySelector<HTMLSelectElement | HTMLInputElement>(selector);
+  if (!el) throw new Error(`nothing matches ${selector}`);
+  if (el instanceof HTMLInputElement && (el.type === 'radio' || el.type === 'checkbox')) {
+    el.checked = value !== '';
+  } else el.value = value;
+  el.dispatchEvent(new Event('change', { bubbles: true }));
+}

@@ -1,0 +1,105 @@
+import type { ConnectionType, HttpReply, Platform } from '../platform/platform';
+import { setBusy } from '../platform/effects';
+
+export type ScriptedService = (query: URLSearchParams, url: string) => Promise<HttpReply>;
+
+/** Replies with a JSON body. */
+export function json(body: unknown, status = 200): Promise<HttpReply> {
+  return Promise.resolve({ status, body: JSON.stringify(body) });
+}
+
+/** A reply that never comes. */
+export function never(): Promise<HttpReply> {
+  return new Promise(() => undefined);
+}
+
+/**
+ * A platform for DOM tests: in-memory history, a scripted booking service, timers on the global
+ * (so Vitest's fake timers drive them), and a record of the device services used.
+ */
+export class FakePlatform implements Platform {
+  connection: ConnectionType = 'wifi';
+  tag = 'it-IT';
+  ios = false;
+  service: ScriptedService = () => Promise.reject(new Error('no service scripted'));
+  readonly requests: string[] = [];
+  readonly alerts: string[] = [];
+  readonly opened: string[] = [];
+  readonly left: string[] = [];
+  readonly dialled: string[] = [];
+  readonly mailed: string[] = [];
+  statusBarSet = 0;
+  scrolls = 0;
+  busy = false;
+  busyShows = 0;
+  stack: string[];
+  private readonly historyListeners: (() => void)[] = [];
+  private readonly readyListeners: (() => void)[] = [];
+  private backKey: (() => void) | null = null;
+  private isReady = false;
+
+  constructor(initialHash = '') {
+    this.stack = [initialHash];
+  }
+
+  now = () => new Date();
+  historyPush = (hash: string) => void this.stack.push(hash);
+  historyReplace = (hash: string) => {
+    this.stack[this.stack.length - 1] = hash;
+  };
+  historyBack = () => {
+    if (this.stack.length < 2) return;
+    this.stack.pop();
+    for (const l of this.historyListeners) l();
+  };
+  currentHash = () => this.stack[this.stack.length - 1] ?? '';
+  onHistoryChange = (listener: () => void) => void this.historyListeners.push(listener);
+
+  /** As if the customer typed a hash into the address bar. */
+  typeHash(hash: string): void {
+    this.stack.push(hash);
+    for (const l of this.historyListeners) l();
+  }
+
+  httpGet = (url: string): Promise<HttpReply> => {
+    this.requests.push(url);
+    return this.service(new URL(url).searchParams, url);
+  };
+
+  onDeviceReady = (listener: () => void) => {
+    if (this.isReady) listener();
+    else this.readyListeners.push(listener);
+  };
+  /** Fires device ready, once. */
+  ready(): void {
+    this.isReady = true;
+    for (const l of this.readyListeners.splice(0)) l();
+  }
+  isIOS = () => this.ios;
+  setStatusBarDark = () => void this.statusBarSet++;
+  connectionType = () => this.connection;
+  languageTag = () => this.tag;
+  alert = (message: string) => void this.alerts.push(message);
+  dial = (n: string) => void this.dialled.push(n);
+  mail = (a: string) => void this.mailed.push(a);
+  openExternal = (url: string) => void this.opened.push(url);
+  leaveFor = (url: string) => void this.left.push(url);
+  onBackKey = (listener: () => void) => {
+    this.backKey = listener;
+  };
+  pressBackKey(): void {
+    this.backKey?.();
+  }
+
+  setTimeout = (callback: () => void, ms: number) => void setTimeout(callback, ms);
+  fadeIn = (el: HTMLElement) => {
+    el.hidden = false;
+  };
+  fadeOut = (el: HTMLElement, ms: number) => void setTimeout(() => (el.hidden = true), ms);
+  scrollToTop = () => void this.scrolls++;
+  setBusy = (shown: boolean) => {
+    this.busy = shown;
+    if (shown) this.busyShows++;
+    setBusy(shown);
+  };
+}
