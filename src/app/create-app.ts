@@ -33,7 +33,7 @@ export function defaultServiceURL(configured: string, origin: string): string {
 export function createApp(platform: Platform, root: HTMLElement, serviceURL: string): App {
   const state: AppState = {
     platform,
-    events: new Delegator(document),
+    events: new Delegator(root),
     screens: new Screens(platform, root),
     serviceURL,
     version: CLIENT_VERSION,

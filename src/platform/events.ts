@@ -1,5 +1,5 @@
 /**
- * Event delegation on the document: one listener per event type, so controls created later
+ * Event delegation on the client's root element: one listener per event type, so controls created later
  * (rate entries, extras, buttons of a rebuilt summary) answer without new bindings.
  */
 type Handler = (target: HTMLElement, event: Event) => void;
@@ -32,7 +32,13 @@ export class Delegator {
     if (!(start instanceof Element)) return;
     for (const { selector, handler } of this.bindings.get(type)!) {
       const target = start.closest<HTMLElement>(selector);
-      if (target && (this.root as Node).contains(target)) handler(target, event);
+      if (!target || !(this.root as Node).contains(target)) continue;
+      // One failing handler must not keep the next (the input cover) from running.
+      try {
+        handler(target, event);
+      } catch (error) {
+        console.error(error);
+      }
     }
   }
 }

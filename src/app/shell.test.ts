@@ -1,0 +1,229 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flush, shownScreen, startTestClient, tap } from '../testing/client';
+import type { ScreenId } from './screen-ids';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Walks a path of typed hashes from step 1 and returns the screen that ends up shown. */
+function reach(path: ScreenId[]): string | undefined {
+  const { fake } = startTestClient();
+  for (const id of path) fake.typeHash(id);
+  return shownScreen();
+}
+
+describe('entry rules, applied before every screen is shown', () => {
+  it.each<[string, ScreenId[], ScreenId]>([
+    ['rent-dates from step1', ['rent-dates'], 'rent-dates'],
+    ['rent-dates after another screen', ['main-menu', 'rent-dates'], 'step1'],
+    ['contacts from the menu', ['main-menu', 'contacts'], 'contacts'],
+    ['contacts from step2', ['step2', 'contacts'], 'step1'],
+    ['locations from step5', ['step5', 'locations'], 'locations'],
+    ['conditions from step3', ['step2', 'step3', 'conditions'], 'conditions'],
+    ['step3 back from conditions', ['step2', 'step3', 'conditions', 'step3'], 'step3'],
+    ['step2 from step1', ['step2'], 'step2'],
+    ['step3 straight from step1', ['step3'], 'step1'],
+    ['step4 from step3', ['step2', 'step3', 'step4'], 'step4'],
+    ['step4 from step2', ['step2', 'step4'], 'step1'],
+    ['step5 from step1', ['step5'], 'step5'],
+    ['confirm from step5', ['step5', 'confirm'], 'confirm'],
+    ['confirm from step1', ['confirm'], 'step1'],
+    ['step5 back from confirm', ['step5', 'confirm', 'step5'], 'step5'],
+    ['the menu from any screen', ['step2', 'main-menu'], 'main-menu'],
+  ])('%s', (_name, path, expected) => {
+    expect(reach(path)).toBe(expected);
+  });
+
+  it.each<ScreenId>(['main-menu', 'step3', 'confirm', 'rent-dates', 'contacts'])(
+    'replaces %s shown as the first screen of a run (a reload) by step1',
+    (id) => {
+      const { fake } = startTestClient(undefined, id);
+      expect(shownScreen()).toBe('step1');
+      expect(fake.currentHash()).toBe('step1');
+    },
+  );
+
+  it('shows exactly one screen at a time', () => {
+    startTestClient();
+    tap('#step1 [data-action="menu"]');
+    expect([...document.querySelectorAll('.screen')].filter((s) => !(s as HTMLElement).hidden)).toHaveLength(1);
+    expect(shownScreen()).toBe('main-menu');
+  });
+
+  it('goes back through the history with the back button and the back key', () => {
+    const { fake } = startTestClient();
+    tap('#step1 [data-action="menu"]');
+    tap('#main-menu a[data-go="contacts"]');
+    expect(shownScreen()).toBe('contacts');
+    tap('#contacts [data-action="back"]');
+    expect(shownScreen()).toBe('main-menu');
+    fake.pressBackKey();
+    expect(shownScreen()).toBe('step1');
+  });
+});
+
+describe('message box', () => {
+  const box = () => document.querySelector<HTMLElement>('#step1 .messageToUser')!;
+
+  it('shows a message for 10 s when no time or 0 is given, then fades it out', () => {
+    const { app } = startTestClient();
+    for (const ms of [undefined, 0]) {
+      app.showMessageToUser('Ciao', 'step1', false, ms);
+      expect(box().hidden).toBe(false);
+      expect(box().textContent).toBe('Ciao');
+      vi.advanceTimersByTime(9999);
+      expect(box().hidden).toBe(false);
+      vi.advanceTimersByTime(1 + 400);
+      expect(box().hidden).toBe(true);
+    }
+  });
+
+  it('takes a second message at once and is hidden when the first timer fires', () => {
+    const { app } = startTestClient();
+    app.showMessageToUser('first', 'step1', false, 3000);
+    vi.advanceTimersByTime(1000);
+    app.showMessageToUser('second', 'step1', false, 5000);
+    expect(box().textContent).toBe('second');
+    vi.advanceTimersByTime(2000 + 400);
+    expect(box().hidden).toBe(true);
+    // The second timer fires later and changes nothing.
+    vi.advanceTimersByTime(3000);
+    expect(box().hidden).toBe(true);
+    expect(box().textContent).toBe('second');
+  });
+
+  it('scrolls the current screen to its top without a redirect, and changes screen with one', () => {
+    const { app, fake } = startTestClient();
+    app.changePage('step2');
+    app.showMessageToUser('notice', 'step1', false, 20000);
+    expect(shownScreen()).toBe('step2');
+    expect(fake.scrolls).toBe(1);
+    app.changePage('step1');
+    expect(box().hidden).toBe(false);
+    app.showMessageToUser('back', 'step1', true);
+    expect(fake.scrolls).toBe(1);
+    expect(shownScreen()).toBe('step1');
+  });
+
+  it('renders rich text, and a link in it works', () => {
+    const { app } = startTestClient();
+    app.changePage('step5');
+    app.showMessageToUser(app.getI18nValue('duplicateres'), 'step1', false);
+    const link = box().querySelector<HTMLAnchorElement>('a[data-go="contacts"]')!;
+    expect(link.textContent).toBe('il nostro call center');
+  });
+
+  it('announces the message through the live region', () => {
+    const { app } = startTestClient();
+    app.showMessageToUser(app.getI18nValue('offline'), 'step1', false);
+    expect(document.getElementById('announcer')!.textContent).toBe(
+      'Il tuo dispositivo è offline, verifica la connessione!',
+    );
+  });
+});
+
+describe('input cover', () => {
+  const covers = () => document.querySelectorAll('.input-cover').length;
+
+  it('lies over all eleven content areas for 600 ms', () => {
+    const { app } = startTestClient();
+    app.coverContent();
+    expect(covers()).toBe(11);
+    vi.advanceTimersByTime(599);
+    expect(covers()).toBe(11);
+    vi.advanceTimersByTime(1);
+    expect(covers()).toBe(0);
+  });
+
+  it('is gone when the first of two overlapping covers times out', () => {
+    const { app } = startTestClient();
+    app.coverContent();
+    vi.advanceTimersByTime(300);
+    app.coverContent();
+    vi.advanceTimersByTime(300);
+    expect(covers()).toBe(0);
+  });
+
+  it('comes with a tap on step1-submit also when the handler stops early on an offline device', () => {
+    startTestClient((fake) => {
+      fake.connection = 'none';
+    });
+    tap('#step1-submit');
+    expect(covers()).toBe(11);
+  });
+
+  it('leaves the header buttons usable', () => {
+    const { app } = startTestClient();
+    app.coverContent();
+    tap('#step1 [data-action="menu"]');
+    expect(shownScreen()).toBe('main-menu');
+  });
+});
+
+describe('network test', () => {
+  it.each([
+    ['none', false],
+    ['wifi', true],
+    ['cellular', true],
+    ['ethernet', true],
+    ['unknown', true],
+  ] as const)('a %s connection counts as connected: %s', (type, expected) => {
+    const { app } = startTestClient((fake) => {
+      fake.connection = type;
+    });
+    expect(app.ifDeviceConnected()).toBe(expected);
+  });
+});
+
+describe('start-up', () => {
+  const heading = () => document.querySelector('#step1 .screen-heading')!.textContent;
+
+  it('shows Italian until the device is ready, then the device language', async () => {
+    const { app, fake } = startTestClient((f) => {
+      f.tag = 'en-GB';
+    });
+    expect(heading()).toBe('1/4 Seleziona luogo e data');
+    expect(document.documentElement.lang).toBe('it');
+    fake.ready();
+    await flush();
+    expect(app.language).toBe('en');
+    expect(heading()).toBe('1/4 Select location and date');
+    expect(document.documentElement.lang).toBe('en');
+  });
+
+  it.each([
+    ['it-IT', 'it'],
+    ['it-CH', 'it'],
+    ['de-DE', 'en'],
+    ['fr', 'en'],
+    ['en-IT', 'en'],
+    ['en-x-it', 'it'],
+    ['IT-it', 'it'],
+    ['IT', 'en'],
+  ])('a device language tag %s gives %s', (tag, lang) => {
+    const { app, fake } = startTestClient((f) => {
+      f.tag = tag;
+    });
+    fake.ready();
+    expect(app.language).toBe(lang);
+  });
+
+  it('sets the status bar on iOS only', () => {
+    for (const ios of [true, false]) {
+      const { fake } = startTestClient((f) => {
+        f.ios = ios;
+      });
+      fake.ready();
+      expect(fake.statusBarSet).toBe(ios ? 1 : 0);
+    }
+  });
+
+  it('sends nothing before the device is ready', () => {
+    const { fake } = startTestClient();
+    expect(fake.requests).toEqual([]);
+  });
+});

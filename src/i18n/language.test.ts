@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { shownScreen, startTestClient, tap } from '../testing/client';
+import { catalogue } from './catalogue';
+import { plainText, type Rich } from './rich';
+import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from './translate';
+
+describe('language switch from the menu', () => {
+  it('re-renders every tagged text in place and goes back to where the menu was opened', () => {
+    const { app } = startTestClient();
+    app.changePage('step2');
+    tap('#step2 [data-action="menu"]');
+    const before = new Map(
+      [...document.querySelectorAll<HTMLElement>('[data-tag]')].map((el) => [el, el.textContent]),
+    );
+    tap('[data-lang="en"]');
+
+    expect(app.language).toBe('en');
+    expect(shownScreen()).toBe('step2');
+    expect(document.documentElement.lang).toBe('en');
+    // The same elements, not rebuilt ones, now show English.
+    for (const el of before.keys()) expect(el.isConnected).toBe(true);
+    expect(document.querySelector('#step1-submit')!.textContent).toBe('Get a quote');
+    expect(document.querySelector('#main-menu .screen-heading')!.textContent).toBe('Options');
+    expect(document.querySelector<HTMLImageElement>('#step1 img.logo')!.alt).toBe('Valtrona logo');
+    expect(document.querySelector('#step3 .intro')!.textContent).toBe(
+      'Extras available for the selected vehicle. Read our Terms and Conditions',
+    );
+    expect(document.querySelector('#step4 .screen-heading')!.textContent).toBe('4/4 Driver details');
+  });
+
+  it('keeps the fixed Italian texts and a message already shown', () => {
+    const { app } = startTestClient();
+    app.showMessageToUser(app.getI18nValue('offline'), 'step1', false);
+    tap('#step1 [data-action="menu"]');
+    tap('[data-lang="en"]');
+    expect(document.querySelector('#step1 .messageToUser')!.textContent).toBe(
+      'Il tuo dispositivo è offline, verifica la connessione!',
+    );
+    expect(document.querySelector('#step5-submit-area p')!.textContent).toBe(
+      'La tua prenotazione non è completa',
+    );
+  });
+
+  it('re-renders and goes back also when the language chosen is already in force', () => {
+    const { app } = startTestClient();
+    const heading = document.querySelector('#step1 .screen-heading')!;
+    heading.textContent = 'stale';
+    tap('#step1 [data-action="menu"]');
+    tap('[data-lang="it"]');
+    expect(app.language).toBe('it');
+    expect(heading.textContent).toBe('1/4 Seleziona luogo e data');
+    expect(shownScreen()).toBe('step1');
+  });
+
+  it('keeps the confirm heading reading "Your reservation" after a switch', () => {
+    startTestClient();
+    tap('#step1 [data-action="menu"]');
+    tap('[data-lang="en"]');
+    expect(document.querySelector('#confirm .screen-heading')!.textContent).toBe('Your reservation');
+  });
+});
+
+describe('translation of the service descriptions', () => {
+  const enLookup = (k: string) => (catalogue.en as Record<string, Rich>)[k];
+  const english = (description: string, phrases = AMOUNT_PHRASES) =>
+    plainText(translatePhrases(description, phrases), enLookup);
+
+  it.each([
+    ['APT Fee', 'Airport surcharge'],
+    ['Road Tax and Down Town Fee', 'Road tax and Downtown surcharge'],
+    ['xOutside Hourx', 'xOut of hour feex'],
+    ['apt fee', 'apt fee'],
+    ['Cleaning', 'Cleaning'],
+    ['', ''],
+  ])('amount %j reads %j in English', (description, expected) => {
+    expect(english(description)).toBe(expected);
+  });
+
+  it.each([
+    ['GPS', 'GPS'],
+    ['Baby seats + GPS', 'Baby seats + GPS'],
+    ['Additional Driver', 'Additional driver'],
+    ['Additional driver', 'Additional driver'],
+    ['gps', 'gps'],
+  ])('extra %j reads %j in English', (description, expected) => {
+    expect(english(description, OPTIONAL_PHRASES)).toBe(expected);
+  });
+
+  it('tags each phrase and leaves the text between them untouched', () => {
+    expect(translatePhrases('Snow chains, 2x Ski racks', OPTIONAL_PHRASES)).toEqual([
+      { t: 'snowchains' },
+      ', 2x ',
+      { t: 'skiracks' },
+    ]);
+    expect(translatePhrases('Additional driver', OPTIONAL_PHRASES)).toEqual(['Additional driver']);
+  });
+});
