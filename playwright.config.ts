@@ -29,7 +29,7 @@ export default defineConfig({
   projects: [{ name: 'phone-chromium' }],
   webServer: {
     command: `npx vite build --logLevel warn && node server/index.js`,
-    env: { OUT_DIR: outDir, STATIC_DIR: outDir, PORT: String(port), SUB_E2E: '1' },
+    env: { OUT_DIR: outDir, STATIC_DIR: outDir, PORT: String(port) },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -7,5 +7,6 @@ const staticDir = process.env.STATIC_DIR ?? 'dist';
 
 const server = createApp({ staticDir, settings: readSettings(process.env) });
 server.listen(port, host, () => {
-  console.log(`Valtrona client and substitute booking service at http://${host}:${port}/`);
+  const { port: bound } = server.address();
+  console.log(`Valtrona client and substitute booking service at http://${host}:${bound}/`);
 });

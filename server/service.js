@@ -1,13 +1,28 @@
+import { handleConditions } from './conditions.js';
+import { handleQuote } from './quote.js';
+import { CODES, failure } from './replies.js';
+import { handleReservation } from './reservation.js';
+import { handleVersionCheck } from './version.js';
+
+const HANDLERS = {
+  checkVersion: handleVersionCheck,
+  getVehicleOffersWithOptionals: handleQuote,
+  Reservation: handleReservation,
+  getConditions: handleConditions,
+};
+
 /**
  * The substitute booking service: answers the four operations of the operator's protocol.
- * Each handler takes the query and the service settings and returns the reply object.
+ * `context` holds { settings, now, origin, bookings }. Never throws: anything unforeseen is a
+ * failure reply, so the client sees the same envelope as for a refusal.
  */
-export function handleService(query, settings) {
+export function handleService(query, context) {
   const method = query.get('method');
-  switch (method) {
-    case 'checkVersion':
-      return { code: '00', state: 0, response: {} };
-    default:
-      return { code: '99', state: 0, response: null };
+  const handler = Object.hasOwn(HANDLERS, method) ? HANDLERS[method] : undefined;
+  if (!handler) return { method: 'unknown', reply: failure(CODES.badRequest) };
+  try {
+    return { method, reply: handler(query, context) };
+  } catch {
+    return { method, reply: failure(CODES.badRequest) };
   }
 }

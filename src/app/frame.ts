@@ -76,7 +76,7 @@ export function screenFrame(app: App, id: ScreenId, opts: FrameOptions): Frame {
   const headingId = `${id}-heading`;
   let heading: HTMLElement | null = null;
   if (opts.heading) {
-    heading = h('h2', { class: 'screen-heading', id: headingId, tabindex: -1 });
+    heading = h('h1', { class: 'screen-heading', id: headingId, tabindex: -1 });
     if (opts.headingBadge) {
       heading.append(
         h('span', { class: 'badge' }, opts.headingBadge),
@@ -84,8 +84,6 @@ export function screenFrame(app: App, id: ScreenId, opts: FrameOptions): Frame {
         t(h('span'), opts.heading),
       );
     } else t(heading, opts.heading);
-  } else {
-    heading = h('h2', { class: 'screen-heading sr-only', id: headingId, tabindex: -1 });
   }
 
   const progress = opts.progress
@@ -106,8 +104,8 @@ export function screenFrame(app: App, id: ScreenId, opts: FrameOptions): Frame {
   const below = opts.below ? h('div', { class: 'below' }, ...opts.below) : null;
 
   const screen = h(
-    'section',
-    { id, class: 'screen', hidden: true, 'aria-labelledby': headingId },
+    'div',
+    { id, class: 'screen', hidden: true },
     header,
     h(
       'main',

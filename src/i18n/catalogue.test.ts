@@ -79,8 +79,8 @@ describe('catalogue', () => {
   });
 
   it('ends the thank-you text with a space in both languages, for the number to follow', () => {
-    expect(italian.grazie.endsWith(' ')).toBe(true);
-    expect(en.grazie.endsWith(' ')).toBe(true);
+    expect(italian.grazie).toMatch(/[^ ] $/);
+    expect(en.grazie).toMatch(/[^ ] $/);
   });
 
   it.each([
@@ -107,7 +107,7 @@ describe('catalogue', () => {
   });
 
   it('numbers the seven points of the privacy notice in both languages', () => {
-    for (const text of [italian.infoprivacy, en.infoprivacy]) {
+    for (const text of [italian.infoprivacy, String(en.infoprivacy)]) {
       const points = [...text.matchAll(/^(\d)\. /gm)].map((m) => Number(m[1]));
       expect(points).toEqual([1, 2, 3, 4, 5, 6, 7]);
     }

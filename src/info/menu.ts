@@ -14,7 +14,7 @@ export function mountMainMenu(app: App): HTMLElement {
     heading: 'optionsh2',
   });
   const divider = (key: TextKey) =>
-    tagElement(h('li', { class: 'list-divider', role: 'presentation' }), 'txt', key, app.lookup);
+    tagElement(h('li', { class: 'list-divider' }), 'txt', key, app.lookup);
   const entry = (props: Props, key: TextKey) =>
     h('li', null, tagElement(h('a', { class: 'list-entry', ...props }), 'txt', key, app.lookup));
   const plainEntry = (props: Props, ...children: (Node | string)[]) =>

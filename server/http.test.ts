@@ -1,0 +1,115 @@
+// @vitest-environment node
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { CUSTOMER, type Period, type Running, baseSettings, bookingParams, clientPrice, quoteParams, startServer } from './test-server';
+
+let server: Running;
+let staticDir: string;
+beforeAll(async () => {
+  staticDir = await mkdtemp(join(tmpdir(), 'valtrona-static-'));
+  await writeFile(join(staticDir, 'index.html'), '<!doctype html><title>Valtrona</title>');
+  server = await startServer(baseSettings, staticDir);
+});
+afterAll(() => server.close());
+
+/** A request exactly as written, bypassing fetch's own clean-up of the path. */
+function rawGet(path: string, headers: Record<string, string> = {}): Promise<{ status: number; body: string }> {
+  const { port } = new URL(server.origin);
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
+      let body = '';
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('malformed requests', () => {
+  it.each([
+    ['no query', ''],
+    ['an unknown method', '?method=deleteAll'],
+    ['a method of Object', '?method=constructor'],
+    ['a quote without parameters', '?method=getVehicleOffersWithOptionals'],
+    ['a booking without parameters', '?method=Reservation'],
+    ['broken percent-encoding', '?method=getVehicleOffersWithOptionals&stationOut=%E0%A4%A&dayOut=%zz'],
+    ['a huge number', `?method=getVehicleOffersWithOptionals&stationOut=11&dayOut=${'9'.repeat(400)}`],
+    ['array-like names', '?method[]=checkVersion&clientVersion[]=1'],
+  ])('%s gets a failure reply', async (_case, query) => {
+    const { status, body } = await rawGet(`/data-service-4.php${query}`);
+    expect(status).toBe(200);
+    const reply = JSON.parse(body);
+    expect(reply.code).not.toBe('00');
+    expect(reply).toMatchObject({ state: 0, response: null });
+    expect(body).not.toMatch(/at .*\.js|Error/);
+  });
+
+  it('answers a POST with a failure reply and stays up', async () => {
+    const res = await fetch(server.service, { method: 'POST', body: 'method=checkVersion' });
+    expect(await res.json()).toEqual({ code: '99', state: 0, response: null });
+    const alive = await server.call({ method: 'getConditions', lang: 'it' });
+    expect(alive.code).toBe('00');
+  });
+
+  it('does not echo a forged Host header into its addresses', async () => {
+    const period = { out: '11', from: '2030-01-14 10:00', to: '2030-01-17 10:00' };
+    const path = `/data-service-4.php?${new URLSearchParams(quoteParams(period))}`;
+    const { body } = await rawGet(path, { Host: 'evil.example"><script>' });
+    const picture: string = JSON.parse(body).response.vehicles[0].IMGFileName;
+    expect(picture.startsWith(`${server.origin}/img/`)).toBe(true);
+  });
+});
+
+describe('cross-origin use', () => {
+  it('allows any origin on a GET', async () => {
+    const res = await fetch(`${server.service}?method=getConditions&lang=it`, { headers: { Origin: 'http://localhost:5173' } });
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+  });
+
+  it('answers a preflight', async () => {
+    const res = await fetch(server.service, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:5173', 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-methods')).toContain('GET');
+  });
+});
+
+describe('the log', () => {
+  it('names the method and the code of a booking, never the customer', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const period: Period = { out: '11', from: '2030-01-21 10:00', to: '2030-01-24 10:00' };
+    const quote = await server.call(quoteParams(period));
+    const finalPrice = clientPrice(quote.response.vehicles[0].Rates[0]);
+    const booking = bookingParams(period, { vehicleID: '1101', payment: 'online', finalPrice });
+    expect((await server.call(booking)).code).toBe('00');
+    expect((await server.call(booking)).code).toBe('04');
+
+    const lines = log.mock.calls.map((args) => args.join(' '));
+    expect(lines).toEqual(['getVehicleOffersWithOptionals 00', 'Reservation 00', 'Reservation 04']);
+    for (const secret of [CUSTOMER.cName, CUSTOMER.cSurname, CUSTOMER.cMail, CUSTOMER.cTel.slice(1), booking.cCF]) {
+      expect(lines.join('\n')).not.toContain(secret);
+    }
+  });
+});
+
+describe('files', () => {
+  it('serves the built client', async () => {
+    const res = await fetch(`${server.origin}/`);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toContain('<title>Valtrona</title>');
+  });
+
+  it.each(['/../package.json', '/%2e%2e/package.json', '/img/../../package.json'])('keeps %s out', async (path) => {
+    const { status, body } = await rawGet(path);
+    expect(status).toBe(404);
+    expect(body).not.toContain('valtrona-booking-client');
+  });
+});

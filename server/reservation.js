@@ -1,0 +1,102 @@
+import { findGroupOfRate, offersFor } from './fleet.js';
+import { finalPrice, toCents } from './pricing.js';
+import { checkRental } from './rental.js';
+import { CODES, STATES, failure, success } from './replies.js';
+
+/** The client's own e-mail rule, so that what the client lets through is accepted here. */
+const MAIL = /^([a-zA-Z0-9_.-])+@(([a-zA-Z0-9-])+\.)+([a-zA-Z0-9]{2,6})+$/;
+const PRICE = /^\d{1,7}\.\d{2}$/;
+
+/** Bookings of this run, in memory only: the duplicate check and the payment page read them. */
+export function createBookingStore() {
+  const byNumber = new Map();
+  const keys = new Set();
+  let next = 240001;
+  return {
+    has: (key) => keys.has(key),
+    add(key, booking) {
+      const number = `VT${next}`;
+      next += 1;
+      keys.add(key);
+      byNumber.set(number, { ...booking, number, paid: false });
+      return number;
+    },
+    get: (number) => byNumber.get(number),
+  };
+}
+
+function filled(query, name) {
+  const value = query.get(name);
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+function customerIsComplete(query) {
+  const tel = filled(query, 'cTel');
+  return (
+    filled(query, 'cName') !== undefined &&
+    filled(query, 'cSurname') !== undefined &&
+    MAIL.test(query.get('cMail') ?? '') &&
+    // The prefix of the nationality, then the number as the customer typed it.
+    /^\+\d/.test(tel ?? '') &&
+    (tel ?? '').replace(/\D/g, '').length >= 6 &&
+    /^[A-Za-z]{2}$/.test(query.get('cCountry') ?? '') &&
+    ['Y', 'N'].includes(query.get('newsletter'))
+  );
+}
+
+/** The chosen extras as distinct IDs; undefined when the list is malformed. */
+function readOptionals(value) {
+  if (value === null) return undefined;
+  if (value === '') return [];
+  const ids = value.split(',');
+  const wellFormed = ids.every((id) => /^\d{1,6}$/.test(id)) && new Set(ids).size === ids.length;
+  return wellFormed ? ids : undefined;
+}
+
+/**
+ * Reservation: prices the booking again from its own parameters and accepts it only at that price.
+ * The booking carries neither the vehicle type nor the age band: the tariff ID names the group.
+ */
+export function handleReservation(query, { now, origin, bookings }) {
+  const payment = query.get('payment');
+  const optionals = readOptionals(query.get('optionals'));
+  const sentPrice = query.get('finalPrice') ?? '';
+  if (!customerIsComplete(query) || !['albanco', 'online'].includes(payment) || !optionals || !PRICE.test(sentPrice)) {
+    return failure(CODES.malformed);
+  }
+  const vehicleID = query.get('vehicleID') ?? '';
+  const group = findGroupOfRate(vehicleID);
+  if (!group) return failure(CODES.unknown);
+
+  const { refusal, rental } = checkRental(query, group.type, now);
+  if (refusal) return refusal;
+  const vehicle = offersFor(rental, { type: group.type, age: '21', origin }).find((v) => v.Group === group.group);
+  const rate = vehicle?.Rates.find((r) => String(r.ID) === vehicleID);
+  if (!rate) return failure(CODES.unknown);
+  if ((rate.Prepaid ? 'online' : 'albanco') !== payment) return failure(CODES.malformed);
+  const extras = optionals.map((id) => rate.OptionalList.find((extra) => String(extra.ID) === id));
+  if (extras.includes(undefined)) return failure(CODES.unknown);
+  // Out of hours the desk waits for the flight, so it needs to know which one.
+  const outsideHour = rate.AdditionalAmount.some((fee) => fee.Description === 'Outside Hour');
+  if (outsideHour && !filled(query, 'flightNumber')) return failure(CODES.malformed);
+
+  const price = toCents(finalPrice(rate, optionals));
+  if (price !== sentPrice) return failure(CODES.priceMismatch);
+
+  const key = [
+    query.get('stationOut'), query.get('stationIn'), rental.pickup.wall, rental.dropoff.wall,
+    vehicleID, query.get('cMail').toLowerCase(),
+  ].join('|');
+  if (bookings.has(key)) return failure(CODES.duplicate, STATES.duplicate);
+
+  const freeSale = rate.FreeSale === true && extras.every((extra) => extra.FreeSale === true);
+  const payNow = freeSale && payment === 'online';
+  const number = bookings.add(key, {
+    price,
+    vehicleName: vehicle.Name,
+    lang: query.get('lang') === 'en' ? 'en' : 'it',
+    payable: payNow,
+  });
+  if (payNow) return success({ ReservationNumber: number, PaymentLink: `${origin}/pay/${number}`, FreeSale: true });
+  return success({ ReservationNumber: number, FreeSale: freeSale, Payment: !freeSale && payment === 'online' });
+}
