@@ -54,6 +54,15 @@ describe('entry rules, applied before every screen is shown', () => {
     expect(shownScreen()).toBe('main-menu');
   });
 
+  it('opens the charging-point app store page outside the client from the menu', () => {
+    const { fake } = startTestClient();
+    tap('#step1 [data-action="menu"]');
+    tap('#main-menu [data-external="enel-store"]');
+    expect(fake.opened).toHaveLength(1);
+    expect(new URL(fake.opened[0]!).protocol).toBe('https:');
+    expect(shownScreen()).toBe('main-menu');
+  });
+
   it('goes back through the history with the back button and the back key', () => {
     const { fake } = startTestClient();
     tap('#step1 [data-action="menu"]');

@@ -1,3 +1,4 @@
+import { ENEL_STORE_URL } from '../info/menu';
 import type { App, ShellOps } from './app-types';
 
 type StartOps = Pick<ShellOps, 'initialize' | 'bindEvents' | 'onDeviceReady' | 'changePage' | 'goBack'>;
@@ -41,6 +42,7 @@ export function startOps(app: App): StartOps {
         if (el.dataset.op === 'initConditions') app.initConditions();
         else if (el.dataset.op === 'initLocations') app.initLocations();
       });
+      on('click', '[data-external="enel-store"]', () => app.platform.openExternal(ENEL_STORE_URL));
       on('click', '[data-lang]', (el) => app.setPrefLanguage(el.dataset.lang === 'en' ? 'en' : 'it'));
 
       app.platform.onBackKey(() => app.goBack());

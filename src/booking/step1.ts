@@ -1,7 +1,11 @@
 import type { App, Step1Ops } from '../app/app-types';
 import { screenFrame } from '../app/frame';
 import { tagElement } from '../i18n/render';
-import { h } from '../platform/dom';
+import { hiresVans, walkStations, type Station, type StationTable } from '../data/station-table';
+import { byId, h } from '../platform/dom';
+
+/** The drop-off entry meaning "back to the pick-up station"; the quote turns it into that key. */
+export const SAME_STATION = '0';
 
 /** Builds the fixed markup of the first booking step. */
 export function mountStep1(app: App): HTMLElement {
@@ -56,7 +60,7 @@ export function mountStep1(app: App): HTMLElement {
       'div',
       { class: 'field-group' },
       h(
-        'h3',
+        'h2',
         { class: 'subheading' },
         txt(h('label', { for: `${which}-location`, id: `lbl-${which}` }), which),
       ),
@@ -71,7 +75,7 @@ export function mountStep1(app: App): HTMLElement {
     h(
       'div',
       { class: 'field-group' },
-      h('h3', { class: 'subheading' }, txt(h('label', { for: 'age', id: 'lbl-age' }), 'age')),
+      h('h2', { class: 'subheading' }, txt(h('label', { for: 'age', id: 'lbl-age' }), 'age')),
       h(
         'select',
         { id: 'age' },
@@ -83,12 +87,59 @@ export function mountStep1(app: App): HTMLElement {
   return screen;
 }
 
-export function step1Ops(_app: App): Step1Ops {
+/** Appends one entry per station, in the table's order. */
+function appendStations(
+  list: HTMLSelectElement,
+  table: StationTable,
+  keep: (key: string, station: Station) => boolean,
+): void {
+  for (const [key, station] of walkStations(table)) {
+    if (keep(key, station)) list.append(h('option', { value: key }, station.office));
+  }
+}
+
+export function step1Ops(app: App): Step1Ops {
+  const pickupList = () => byId<HTMLSelectElement>('pickup-location');
+  const dropoffList = () => byId<HTMLSelectElement>('dropoff-location');
+  const vansChosen = () => byId<HTMLInputElement>('radio-choice-b').checked;
+
   return {
-    initStep1() {},
-    onVehicleTypeChange() {},
-    getPickupLocations() {},
-    getDropoffLocations() {},
-    onPickupLocationChange() {},
+    initStep1() {
+      pickupList().replaceChildren();
+      app.getPickupLocations();
+    },
+
+    onVehicleTypeChange() {
+      app.getPickupLocations(vansChosen());
+    },
+
+    getPickupLocations(truck = false) {
+      const list = pickupList();
+      list.replaceChildren();
+      appendStations(list, app.stations, (_key, station) => !truck || hiresVans(station));
+      list.selectedIndex = list.options.length ? 0 : -1;
+      app.getDropoffLocations();
+    },
+
+    getDropoffLocations() {
+      const list = dropoffList();
+      const same = tagElement(
+        h('option', { value: SAME_STATION }),
+        'slm',
+        'dplocation',
+        app.lookup,
+      );
+      list.replaceChildren(same);
+      // Vans always go back to the station where they were picked up.
+      if (!vansChosen()) {
+        const pickup = pickupList().value;
+        appendStations(list, app.stations, (key) => key !== pickup);
+      }
+      list.selectedIndex = 0;
+    },
+
+    onPickupLocationChange() {
+      app.getDropoffLocations();
+    },
   };
 }

@@ -21,9 +21,12 @@ export function languageOps(app: App): LanguageOps {
     return app.i18n[app.language][key];
   }
 
+  // The measure lets the benchmark read the cost of one switch; one timeline entry per switch.
   const setLanguage = () => {
+    const start = performance.now();
     document.documentElement.lang = app.language;
     retagAll(document, lookup);
+    performance.measure('setLanguage', { start });
   };
 
   return {

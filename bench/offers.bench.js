@@ -1,0 +1,128 @@
+/**
+ * Offer list: the cost of building step 2 for 50 and 200 vehicles with 4 tariffs each, read from
+ * the 'offers-build' measures the client records, and of one language switch with the 200-vehicle
+ * list on screen ('setLanguage' measures). The quote is a generated reply served by page.route.
+ */
+import { launch, median, noChromium, phonePage, step1ShownAt } from './browser.js';
+
+const SIZES = [50, 200];
+const TARIFFS = 4;
+const BUILDS = 7;
+const SWITCHES = 7;
+const CPU_SLOWDOWN = 4;
+
+const NAMES = ['Fiat Panda or similar', 'Lancia Ypsilon or similar', 'Jeep Compass or similar', 'Fiat 500e or similar'];
+const FUELS = ['Unleaded', 'Diesel', 'Elettrica', 'GPL'];
+
+/** A quote reply with `count` vehicles, each with its own fees, as the service would send it. */
+function generatedQuote(count, origin) {
+  const vehicles = Array.from({ length: count }, (_, v) => ({
+    Name: `${NAMES[v % NAMES.length]} ${v}`,
+    Group: 'ABCDEF'[v % 6],
+    IMGFileName: `${origin}/img/car-${'abcdef'[v % 6]}.svg`,
+    MinAge: 19 + (v % 7),
+    Doors: 3 + (v % 3),
+    Passengers: 4 + (v % 5),
+    AutomaticDrive: v % 2 === 0,
+    AC: true,
+    Radio: v % 3 !== 0,
+    Fuel: FUELS[v % FUELS.length],
+    ...(v % 5 === 0 ? { EnelURL: 'https://enel.example/app' } : {}),
+    Rates: Array.from({ length: TARIFFS }, (_, r) => ({
+      ID: v * 10 + r,
+      Price: 100 + v * 3.37 + r * 11.5,
+      AdditionalAmount: [
+        { Description: 'Road Tax', Type: 0, Amount: 6.6 },
+        { Description: 'APT Fee', Type: 2, Amount: 18 },
+        ...(r === 3 ? [{ Description: 'Outside Hour', Type: 0, Amount: 40 }] : []),
+      ],
+      FreeSale: r % 2 === 0,
+      Prepaid: r < 2,
+      Mileage: r % 2 ? 'Illimitato' : 150,
+      OptionalList: [
+        { ID: 26, Description: 'GPS', Price: 49, FreeSale: true, Checked: false, Include: '', Slug: 'gps' },
+        { ID: 23, Description: 'Snow chains', Price: 25, FreeSale: false, Checked: false, Include: '', Slug: 'snowchains' },
+      ],
+    })),
+  }));
+  return { code: '00', state: 0, response: { days: 3, vehicles } };
+}
+
+async function measure(browser, baseURL, count) {
+  const { context, page } = await phonePage(browser, CPU_SLOWDOWN);
+  const origin = new URL(baseURL).origin;
+  const body = JSON.stringify(generatedQuote(count, origin));
+  try {
+    await page.route('**/data-service-4.php?*', (route) => {
+      const method = new URL(route.request().url()).searchParams.get('method');
+      if (method !== 'getVehicleOffersWithOptionals') return route.continue();
+      return route.fulfill({ status: 200, contentType: 'application/json', body });
+    });
+    await page.goto(baseURL, { waitUntil: 'load' });
+    await step1ShownAt(page);
+    for (let i = 0; i < BUILDS; i++) {
+      await page.click('#step1-submit');
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('#step2 article.offer').length === n,
+        count,
+      );
+      if (i < BUILDS - 1) {
+        await page.click('#step2 [data-action="back"]');
+        await page.waitForSelector('#step1:not([hidden])');
+      }
+    }
+    const builds = await page.evaluate(() =>
+      performance.getEntriesByName('offers-build', 'measure').map((e) => e.duration),
+    );
+
+    let switches = [];
+    let tagged = 0;
+    if (count === SIZES[SIZES.length - 1]) {
+      const before = await page.evaluate(
+        () => performance.getEntriesByName('setLanguage', 'measure').length,
+      );
+      for (let i = 0; i < SWITCHES; i++) {
+        await page.click('#step2 [data-action="menu"]');
+        await page.waitForSelector('#main-menu:not([hidden])');
+        await page.click(`#main-menu [data-lang="${i % 2 ? 'it' : 'en'}"]`);
+        await page.waitForSelector('#step2:not([hidden])');
+      }
+      ({ switches, tagged } = await page.evaluate((skip) => ({
+        switches: performance
+          .getEntriesByName('setLanguage', 'measure')
+          .slice(skip)
+          .map((e) => e.duration),
+        tagged: document.querySelectorAll('[data-tag]').length,
+      }), before));
+    }
+    return { builds, switches, tagged };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run({ baseURL, chromiumPath }) {
+  if (!chromiumPath) return noChromium('offer list');
+  const browser = await launch(chromiumPath);
+  try {
+    for (const count of SIZES) {
+      const { builds, switches, tagged } = await measure(browser, baseURL, count);
+      if (builds.length === 0) {
+        console.log(`offer list (${count} vehicles): no 'offers-build' measures recorded`);
+        continue;
+      }
+      console.log(
+        `offer list build (${count} vehicles × ${TARIFFS} tariffs, CPU x${CPU_SLOWDOWN}, median of ${builds.length}): ` +
+          `${median(builds).toFixed(1)} ms (max ${Math.max(...builds).toFixed(1)} ms)`,
+      );
+      if (switches.length > 0) {
+        console.log(
+          `setLanguage with the offer list (${count} vehicles, ${tagged} tagged elements, CPU x${CPU_SLOWDOWN}, median of ${switches.length}): ` +
+            `${median(switches).toFixed(1)} ms (max ${Math.max(...switches).toFixed(1)} ms)`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+}
