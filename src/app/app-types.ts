@@ -33,7 +33,13 @@ export interface ShellOps {
   onDeviceReady(): void;
   changePage(id: ScreenId): void;
   goBack(): void;
-  showMessageToUser(msg: Rich, page: ScreenId, redirect: boolean, milliseconds?: number): void;
+  /** `msg` is a catalogue text, or the service's markup already sanitized into nodes. */
+  showMessageToUser(
+    msg: Rich | DocumentFragment,
+    page: ScreenId,
+    redirect: boolean,
+    milliseconds?: number,
+  ): void;
   coverContent(): void;
   ifDeviceConnected(): boolean;
   showBusy(): void;

@@ -20,12 +20,20 @@ export function messageOps(app: App): MessageOps {
     app.screens.element(page).querySelector<HTMLElement>('.messageToUser');
 
   return {
-    showMessageToUser(msg: Rich, page: ScreenId, redirect: boolean, milliseconds?: number) {
+    showMessageToUser(
+      msg: Rich | DocumentFragment,
+      page: ScreenId,
+      redirect: boolean,
+      milliseconds?: number,
+    ) {
       const target = box(page);
       if (target) {
-        target.replaceChildren(renderRich(msg, app.lookup));
+        // A fragment is the service's sanitized markup (the start-up notice), shown as it is.
+        const isNodes = msg instanceof DocumentFragment;
+        const text = isNodes ? (msg.textContent ?? '') : plainText(msg, app.lookup);
+        target.replaceChildren(isNodes ? msg : renderRich(msg, app.lookup));
         if (target.hidden) platform.fadeIn(target, FADE_MS);
-        announce(plainText(msg, app.lookup));
+        announce(text);
         // Each message has its own timer: the first to fire hides whatever the box shows then.
         platform.setTimeout(() => {
           const current = box(page);

@@ -1,4 +1,19 @@
 import type { App } from '../app/app-types';
+import {
+  conditionsQuery,
+  quoteQuery,
+  reservationQuery,
+  versionCheckQuery,
+  type QuoteInput,
+} from './query';
+import {
+  readConditionsResponse,
+  readQuoteResponse,
+  readReply,
+  readReservationResponse,
+  readVersionResponse,
+} from './reader';
+import { send } from './sender';
 import type {
   ConditionsResponse,
   QuoteResponse,
@@ -7,36 +22,42 @@ import type {
   VersionResponse,
 } from './types';
 
-/** What the quote request is built from (read from step 1 at the tap). */
-export interface QuoteInput {
-  /** The `id`s of the stations, as the table holds them. */
-  stationOutId: string;
-  stationInId: string;
-  pickup: Date;
-  dropoff: Date;
-  vehicle: 'AUTO' | 'FURGO';
-  age: string;
+export type { QuoteInput } from './query';
+
+async function request<R>(
+  app: App,
+  query: string,
+  readResponse: (value: unknown) => R | undefined,
+): Promise<ServiceResult<R>> {
+  const delivery = await send(app.platform, `${app.serviceURL}?${query}`);
+  return delivery.ok ? readReply(delivery.body, readResponse) : { failed: true };
 }
 
 /** The four operations of the booking service, each sent once and never repeated. */
 export function requestVersionCheck(app: App): Promise<ServiceResult<VersionResponse>> {
-  void app;
-  return Promise.resolve({ failed: true });
+  const query = versionCheckQuery({
+    clientVersion: app.version,
+    stationsVersion: app.stations.version,
+    referer: app.referer,
+    lang: app.language,
+  });
+  return request(app, query, readVersionResponse);
 }
 
 export function requestQuote(app: App, input: QuoteInput): Promise<ServiceResult<QuoteResponse>> {
-  void app;
-  void input;
-  return Promise.resolve({ failed: true });
+  return request(app, quoteQuery(input, app.version), readQuoteResponse);
 }
 
 /** Built from the booking record and the station table. */
 export function requestReservation(app: App): Promise<ServiceResult<ReservationResponse>> {
-  void app;
-  return Promise.resolve({ failed: true });
+  const query = reservationQuery(app.reservation, {
+    stations: app.stations,
+    referer: app.referer,
+    lang: app.language,
+  });
+  return request(app, query, readReservationResponse);
 }
 
 export function requestConditions(app: App): Promise<ServiceResult<ConditionsResponse>> {
-  void app;
-  return Promise.resolve({ failed: true });
+  return request(app, conditionsQuery(app.language), readConditionsResponse);
 }

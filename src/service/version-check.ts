@@ -1,5 +1,55 @@
 import type { App, VersionOps } from '../app/app-types';
+import { sanitizeMarkup } from '../i18n/markup';
+import { requestVersionCheck } from './client';
+import { isFailure, type ServiceReply, type VersionResponse } from './types';
 
-export function versionOps(_app: App): VersionOps {
-  return { checkVersion() {} };
+const NOTICE_MS = 20000;
+const UPDATE_CODE = '09';
+
+/**
+ * The one check at start-up: a notice for everyone, a newer station table, a newer client.
+ * Sent without a network test or busy indicator; a failed request says and changes nothing.
+ */
+export function versionOps(app: App): VersionOps {
+  async function showNotice(reply: ServiceReply<VersionResponse>): Promise<void> {
+    const msg = reply.response?.msg;
+    if (!msg) return;
+    const notice = await sanitizeMarkup(msg);
+    // Markup with nothing left to read after sanitizing is no notice.
+    if (!notice.textContent?.trim()) return;
+    app.showMessageToUser(notice, 'step1', false, NOTICE_MS);
+  }
+
+  function replaceStations(reply: ServiceReply<VersionResponse>): void {
+    const table = reply.response?.stations;
+    if (!table) return;
+    app.stations = table;
+    app.initStep1();
+  }
+
+  function announceUpdate(reply: ServiceReply<VersionResponse>): void {
+    if (reply.code === UPDATE_CODE) app.platform.alert(app.plain('updateapp'));
+  }
+
+  /** Three independent steps in this order: one that fails does not stop the next. */
+  async function onReply(reply: ServiceReply<VersionResponse>): Promise<void> {
+    try {
+      await showNotice(reply);
+    } catch {
+      // A notice that cannot be shown safely is not shown.
+    }
+    for (const step of [replaceStations, announceUpdate]) {
+      try {
+        step(reply);
+      } catch {
+        // The next step still runs.
+      }
+    }
+  }
+
+  return {
+    checkVersion() {
+      void requestVersionCheck(app).then((result) => (isFailure(result) ? undefined : onReply(result)));
+    },
+  };
 }

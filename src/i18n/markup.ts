@@ -1,0 +1,143 @@
+/**
+ * Markup from the booking service (the start-up notice, the terms) turned into DOM nodes through
+ * DOMPurify, with a short allowlist. DOMPurify is loaded on first use, so it stays out of the
+ * first screen's bundle. Nothing here goes through innerHTML: the result is a DocumentFragment.
+ */
+import type { Config, DOMPurify } from 'dompurify';
+import type { Delegator } from '../platform/events';
+import type { Platform } from '../platform/platform';
+
+/**
+ * `notice`: paragraphs, emphasis, lists, line breaks and links, `href` the only attribute.
+ * `conditions`: the same, and one list may carry id="conditions-link" (the terms' list of
+ * tappable entries); any other id, or that id on anything but a list, is dropped.
+ */
+export type MarkupProfile = 'notice' | 'conditions';
+
+export const CONDITIONS_LIST_ID = 'conditions-link';
+
+/** Set on every link kept, naming how it opens: `https`, `mailto` or `tel`. */
+export const OUTSIDE_LINK_ATTR = 'data-outside-link';
+
+const TAGS = ['p', 'em', 'strong', 'b', 'i', 'ul', 'ol', 'li', 'br', 'a'];
+const LISTS = new Set(['UL', 'OL']);
+
+type LinkKind = 'https' | 'mailto' | 'tel';
+
+/** The kind of an address a link may keep; undefined for everything else, the empty one included. */
+export function outsideLinkKind(href: string): LinkKind | undefined {
+  let url: URL;
+  try {
+    url = new URL(href);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol === 'https:') return url.hostname ? 'https' : undefined;
+  if (url.protocol === 'mailto:' || url.protocol === 'tel:') {
+    return url.pathname ? (url.protocol.slice(0, -1) as LinkKind) : undefined;
+  }
+  return undefined;
+}
+
+function config(profile: MarkupProfile): Config & { RETURN_DOM_FRAGMENT: true } {
+  return {
+    ALLOWED_TAGS: TAGS,
+    ALLOWED_ATTR: profile === 'conditions' ? ['href', 'id'] : ['href'],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    ALLOWED_URI_REGEXP: /^(?:https:|mailto:|tel:)/i,
+    RETURN_DOM_FRAGMENT: true,
+  };
+}
+
+/** DOMPurify keeps an empty href (its URI test skips empty values): every href is tested again. */
+function afterSanitizeAttributes(node: Element): void {
+  const href = node.getAttribute('href');
+  if (href !== null) {
+    const kind = outsideLinkKind(href.trim());
+    if (kind && node.tagName === 'A') {
+      node.setAttribute('rel', 'noopener noreferrer');
+      node.setAttribute(OUTSIDE_LINK_ATTR, kind);
+    } else node.removeAttribute('href');
+  }
+  const id = node.getAttribute('id');
+  if (id !== null && !(id === CONDITIONS_LIST_ID && LISTS.has(node.tagName))) {
+    node.removeAttribute('id');
+  }
+}
+
+let purifier: Promise<DOMPurify> | undefined;
+
+function loadPurifier(): Promise<DOMPurify> {
+  purifier ??= import('dompurify').then(({ default: createPurifier }) => {
+    const instance = createPurifier(window);
+    instance.addHook('afterSanitizeAttributes', afterSanitizeAttributes);
+    return instance;
+  });
+  // A failed load (offline) may be tried again by the next caller.
+  purifier.catch(() => (purifier = undefined));
+  return purifier;
+}
+
+function isKeptAttribute(el: Element, attr: Attr, profile: MarkupProfile): boolean {
+  switch (attr.name) {
+    case 'href':
+      return el.localName === 'a' && outsideLinkKind(attr.value.trim()) !== undefined;
+    case 'rel':
+    case OUTSIDE_LINK_ATTR:
+      return el.localName === 'a';
+    case 'id':
+      return profile === 'conditions' && attr.value === CONDITIONS_LIST_ID && LISTS.has(el.tagName);
+    default:
+      return false;
+  }
+}
+
+/**
+ * A second look at DOMPurify's result: in a document where it cannot work it hands back the
+ * markup unsanitized, and nothing of that may reach the screen.
+ */
+function isClean(nodes: DocumentFragment, profile: MarkupProfile): boolean {
+  for (const el of nodes.querySelectorAll('*')) {
+    if (!TAGS.includes(el.localName)) return false;
+    for (const attr of el.attributes) if (!isKeptAttribute(el, attr, profile)) return false;
+  }
+  return true;
+}
+
+/**
+ * The service's markup as sanitized nodes; an empty fragment when nothing survives. Rejects
+ * when the sanitizer cannot be loaded or its result is not clean.
+ */
+export async function sanitizeMarkup(
+  markup: string,
+  profile: MarkupProfile = 'notice',
+): Promise<DocumentFragment> {
+  const purify = await loadPurifier();
+  const nodes: unknown = purify.sanitize(markup, config(profile));
+  if (nodes === null) return document.createDocumentFragment();
+  if (!(nodes instanceof DocumentFragment) || !isClean(nodes, profile)) {
+    throw new Error('markup could not be sanitized');
+  }
+  return nodes;
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** One delegated handler: kept links open through the platform, never inside the client. */
+export function bindOutsideLinks(events: Delegator, platform: Platform): void {
+  events.on('click', `a[${OUTSIDE_LINK_ATTR}]`, (link, event) => {
+    event.preventDefault();
+    const href = link.getAttribute('href') ?? '';
+    const kind = outsideLinkKind(href.trim());
+    if (kind === 'https') platform.openExternal(new URL(href.trim()).href);
+    else if (kind === 'mailto') platform.mail(decoded(new URL(href.trim()).pathname));
+    else if (kind === 'tel') platform.dial(decoded(new URL(href.trim()).pathname));
+  });
+}

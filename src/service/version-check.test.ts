@@ -1,0 +1,150 @@
+import '../testing/node-iterator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { App } from '../app/app-types';
+import { builtInStations } from '../data/stations';
+import { catalogue } from '../i18n/catalogue';
+import type { HttpReply } from '../platform/platform';
+import { TEST_SERVICE_URL, flush, startTestClient } from '../testing/client';
+import { type FakePlatform, json, never } from '../testing/fake-platform';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const station = (id: string, office: string) => ({ id, office, address: '', tel: '+390800000000', mobile: '+393350000000', truck: true });
+
+/** Starts the client, lets the device become ready (which sends the check), and records what follows. */
+async function runCheck(
+  reply: () => Promise<HttpReply>,
+  setup: (fake: FakePlatform) => void = () => undefined,
+): Promise<{ app: App; fake: FakePlatform; log: string[] }> {
+  const { app, fake } = startTestClient((f) => {
+    f.service = reply;
+    setup(f);
+  });
+  const log: string[] = [];
+  const show = app.showMessageToUser;
+  app.showMessageToUser = (...args) => {
+    log.push('notice');
+    show(...args);
+  };
+  const initStep1 = app.initStep1;
+  app.initStep1 = () => {
+    log.push(`stations ${String(app.stations.version)}`);
+    initStep1();
+  };
+  const alert = fake.alert;
+  fake.alert = (message) => {
+    log.push('alert');
+    alert(message);
+  };
+  fake.ready();
+  await settle();
+  return { app, fake, log };
+}
+
+async function settle(): Promise<void> {
+  await flush();
+  await vi.dynamicImportSettled();
+  await flush();
+}
+
+const noticeBox = () => document.querySelector<HTMLElement>('#step1 .messageToUser')!;
+
+describe('the version check at start-up', () => {
+  it('shows the notice, puts the new table in place, then announces the update, in that order', async () => {
+    const { app, fake, log } = await runCheck(() =>
+      json({
+        code: '09',
+        state: 0,
+        response: {
+          msg: '<p>Nuove <em>tariffe</em> <a href="https://valtrona.test/estate">estate</a><script>steal()</script><img src=x onerror="steal()"></p>',
+          stations: { napolidt: station('61', 'Napoli DT'), version: 16, bariapt: station('41', 'Bari APT') },
+        },
+      }),
+    );
+    expect(log).toEqual(['notice', 'stations 16', 'alert']);
+    expect([...app.stations.stations.keys()]).toEqual(['napolidt', 'bariapt']);
+    expect(fake.alerts).toEqual([catalogue.it.updateapp]);
+    const box = noticeBox();
+    expect(box.hidden).toBe(false);
+    expect(box.textContent).toBe('Nuove tariffe estate');
+    expect(box.querySelector('em')?.textContent).toBe('tariffe');
+    expect(box.querySelector('a')?.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(box.querySelectorAll('script, img, [onerror]')).toHaveLength(0);
+  });
+
+  it('keeps the notice for 20 seconds, without changing the screen', async () => {
+    const { fake } = await runCheck(() => json({ code: '00', response: { msg: 'Uffici chiusi il 15 agosto' } }));
+    expect(fake.currentHash()).toBe('step1');
+    await vi.advanceTimersByTimeAsync(19999);
+    expect(noticeBox().hidden).toBe(false);
+    await vi.advanceTimersByTimeAsync(1 + 400);
+    expect(noticeBox().hidden).toBe(true);
+  });
+
+  it.each([
+    ['code "00" with neither notice nor stations', { code: '00', state: 0, response: {} }],
+    ['an empty notice', { code: '00', response: { msg: '' } }],
+    ['a notice of nothing but markup that is removed', { code: '00', response: { msg: '<script>x</script>' } }],
+    ['a reply without response', { code: 0 }],
+    ['a response that is not an object', { code: '00', response: ['<p>x</p>'] }],
+  ])('changes nothing for %s', async (_case, reply) => {
+    const { app, fake, log } = await runCheck(() => json(reply));
+    expect(log).toEqual([]);
+    expect(noticeBox().hidden).toBe(true);
+    expect(app.stations).toBe(builtInStations);
+    expect(fake.alerts).toEqual([]);
+  });
+
+  it.each([
+    ['code "09" without response', { code: '09' }],
+    ['code 9 sent as a number', { code: 9, response: null }],
+  ])('announces the update for %s, and nothing else', async (_case, reply) => {
+    const { app, fake, log } = await runCheck(() => json(reply));
+    expect(log).toEqual(['alert']);
+    expect(fake.alerts).toEqual([catalogue.it.updateapp]);
+    expect(app.stations).toBe(builtInStations);
+  });
+
+  it('asks in the language of the device and announces the update in it', async () => {
+    const { fake } = await runCheck(() => json({ code: '09', response: {} }), (f) => (f.tag = 'en-GB'));
+    expect(fake.requests).toEqual([
+      `${TEST_SERVICE_URL}?method=checkVersion&clientVersion=5.0.1&stationsVersion=15&referer=app&lang=en`,
+    ]);
+    expect(fake.alerts).toEqual([catalogue.en.updateapp]);
+  });
+
+  it.each([
+    ['no network', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an error status', () => json({ code: '09', response: { msg: 'x' } }, 503)],
+    ['a body that is not JSON', () => Promise.resolve({ status: 200, body: '<h1>Bad gateway</h1>' })],
+    ['a reply that is not an object', () => json('09')],
+    ['no answer within the time limit', never],
+  ])('with %s says nothing, changes nothing and does not ask again', async (_case, reply) => {
+    const { app, fake, log } = await runCheck(reply, (f) => (f.connection = 'none'));
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(log).toEqual([]);
+    expect(fake.requests).toHaveLength(1);
+    expect(app.stations).toBe(builtInStations);
+    expect(noticeBox().hidden).toBe(true);
+    expect(fake.busyShows).toBe(0);
+  });
+
+  it.each([
+    ['the notice', (app: App) => (app.showMessageToUser = () => { throw new Error('no box'); }), ['stations 16', 'alert']],
+    ['the stations', (app: App) => (app.initStep1 = () => { throw new Error('no list'); }), ['notice', 'alert']],
+  ] as const)('goes on to the next step when %s fails', async (_case, breakStep, expected) => {
+    const log: string[] = [];
+    const { app, fake } = startTestClient((f) => {
+      f.service = () => json({ code: '09', response: { msg: 'Avviso', stations: { version: 16, romadt: station('12', 'Roma DT') } } });
+    });
+    const show = app.showMessageToUser;
+    app.showMessageToUser = (...args) => (log.push('notice'), show(...args));
+    app.initStep1 = () => void log.push(`stations ${String(app.stations.version)}`);
+    breakStep(app);
+    fake.alert = () => void log.push('alert');
+    fake.ready();
+    await settle();
+    expect(log).toEqual(expected);
+  });
+});

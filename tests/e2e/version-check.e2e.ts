@@ -1,0 +1,146 @@
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { expect, test, type Page } from '@playwright/test';
+// The substitute service, run in this process with the settings of each case.
+import { createApp } from '../../server/app.js';
+
+/** The client built for this run by the web server of the Playwright configuration. */
+const staticDir = `dist-e2e-${process.env.E2E_PORT ?? 4173}`;
+
+interface ServiceSettings {
+  latestClientVersion: string;
+  notice: { it: string; en: string } | null;
+  stationsTable: object | null;
+}
+
+const ordinary: ServiceSettings = { latestClientVersion: '5.0.1', notice: null, stationsTable: null };
+
+const servers: Server[] = [];
+
+/** Starts a substitute service on a free port and gives the address of its client. */
+async function startService(settings: ServiceSettings): Promise<string> {
+  const server = createApp({ staticDir, settings }) as Server;
+  servers.push(server);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+}
+
+test.afterEach(async () => {
+  await Promise.all(
+    servers.splice(0).map((server) => {
+      const closed = new Promise((resolve) => server.close(resolve));
+      // The page may still hold keep-alive connections open.
+      server.closeAllConnections();
+      return closed;
+    }),
+  );
+});
+
+// Fades end at once, so what is shown or hidden does not depend on animation frames.
+test.use({ reducedMotion: 'reduce' });
+
+const noticeBox = (page: Page) => page.locator('#step1 .messageToUser');
+const optionTexts = (page: Page, id: string) => page.locator(`#${id} option`).allTextContents();
+
+function collectDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return messages;
+}
+
+const station = (id: string, office: string, truck = true) => ({
+  id, office, address: '80100 - Piazza Garibaldi', tel: '+390810000000', mobile: '+393350000000', truck,
+});
+
+test('a notice from the service shows on step 1 for 20 seconds', async ({ page }) => {
+  const url = await startService({
+    ...ordinary,
+    notice: {
+      it: '<p>Uffici <strong>chiusi</strong> il 15 agosto. <a href="https://valtrona.example/orari">Orari</a><script>document.title="x"</script></p>',
+      en: '<p>Offices closed on 15 August.</p>',
+    },
+  });
+  await page.clock.install();
+  await page.goto(url);
+  const box = noticeBox(page);
+  await expect(box).toBeVisible();
+  await expect(box).toHaveText('Uffici chiusi il 15 agosto. Orari');
+  await expect(box.locator('strong')).toHaveText('chiusi');
+  await expect(box.locator('a')).toHaveAttribute('rel', 'noopener noreferrer');
+  await expect(box.locator('script')).toHaveCount(0);
+  await expect(page).toHaveURL(/#step1$/);
+
+  await page.clock.runFor(19_000);
+  await expect(box).toBeVisible();
+  await page.clock.runFor(1_500);
+  await expect(box).toBeHidden();
+});
+
+test('a newer station table from the service replaces both station lists', async ({ page }) => {
+  const url = await startService({
+    ...ordinary,
+    stationsTable: {
+      napolidt: station('61', 'Napoli DT'),
+      version: 16,
+      bariapt: station('41', 'Bari APT'),
+      leccedt: station('45', 'Lecce DT', false),
+    },
+  });
+  await page.goto(url);
+  await expect.poll(() => optionTexts(page, 'pickup-location')).toEqual(['Napoli DT', 'Bari APT', 'Lecce DT']);
+  const dropoff = await optionTexts(page, 'dropoff-location');
+  expect(dropoff.slice(1)).toEqual(['Bari APT', 'Lecce DT']);
+  await expect(noticeBox(page)).toBeHidden();
+});
+
+test.describe('the update notice of a newer client', () => {
+  test('is an alert in Italian on an Italian device', async ({ page }) => {
+    const dialogs = collectDialogs(page);
+    const url = await startService({ ...ordinary, latestClientVersion: '5.1.0' });
+    await page.goto(url);
+    await expect.poll(() => dialogs).toEqual([
+      'Sono disponibili nuovi importanti aggiornamenti nello Store. Aggiorna questa app appena possibile',
+    ]);
+    await expect(page.locator('#step1')).toBeVisible();
+  });
+
+  test.describe('on an English device', () => {
+    test.use({ locale: 'en-GB' });
+
+    test('is an alert in English', async ({ page }) => {
+      const dialogs = collectDialogs(page);
+      const url = await startService({ ...ordinary, latestClientVersion: '5.1.0' });
+      await page.goto(url);
+      await expect.poll(() => dialogs).toEqual(['New important updates are available in the Store. Please update this app']);
+    });
+  });
+});
+
+test('with the service down the customer sees only the ordinary step 1', async ({ page }) => {
+  const dialogs = collectDialogs(page);
+  const url = await startService({
+    latestClientVersion: '9.0.0',
+    notice: { it: '<p>Avviso</p>', en: '<p>Notice</p>' },
+    stationsTable: { version: 99, napolidt: station('61', 'Napoli DT') },
+  });
+  let asked = 0;
+  await page.route('**/data-service-4.php?*', (route) => {
+    asked += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.clock.install();
+  await page.goto(url);
+  await expect.poll(() => asked).toBe(1);
+  await page.clock.runFor(60_000);
+
+  await expect(page.locator('#step1')).toBeVisible();
+  await expect(noticeBox(page)).toBeHidden();
+  const pickup = await optionTexts(page, 'pickup-location');
+  expect(pickup).toHaveLength(50);
+  expect(pickup).not.toContain('Napoli DT');
+  expect(dialogs).toEqual([]);
+  expect(asked).toBe(1);
+});
