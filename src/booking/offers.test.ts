@@ -1,0 +1,358 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { App } from '../app/app-types';
+import type { TextKey } from '../i18n/catalogue';
+import { makeStationTable } from '../data/station-table';
+import type { HttpReply } from '../platform/platform';
+import { flush, shownScreen, startTestClient, tap } from '../testing/client';
+import { json, type FakePlatform } from '../testing/fake-platform';
+
+const STATIONS = makeStationTable(15, [
+  ['milanoapt', { id: '31', office: 'Milano Linate APT', address: 'Linate', tel: '+3902', mobile: '+39333' }],
+  ['romadt', { id: '14', office: 'Roma DT', address: 'Via dei Carradori 27', tel: '+3906', mobile: '+39334' }],
+]);
+
+const PICKUP = new Date(2025, 2, 5, 9, 0);
+const DROPOFF = new Date(2025, 2, 8, 18, 45);
+
+function fillSelect(id: string, values: string[], chosen: string): void {
+  const list = document.getElementById(id) as HTMLSelectElement;
+  list.replaceChildren(
+    ...values.map((value) => Object.assign(document.createElement('option'), { value, text: value })),
+  );
+  list.value = chosen;
+}
+
+/** Step 1 as the customer left it; the lists are filled here so the test owns their entries. */
+function setStep1(
+  app: App,
+  { pickup = 'milanoapt', dropoff = '0', vans = false, age = '21' } = {},
+): void {
+  app.stations = STATIONS;
+  fillSelect('pickup-location', ['milanoapt', 'romadt'], pickup);
+  fillSelect('dropoff-location', ['0', 'milanoapt', 'romadt'], dropoff);
+  (document.getElementById(vans ? 'radio-choice-b' : 'radio-choice-a') as HTMLInputElement).checked =
+    true;
+  fillSelect('age', ['21', '19'], age);
+  app.rp.pickupDay = new Date(PICKUP);
+  app.rp.dropoffDay = new Date(DROPOFF);
+}
+
+const fees = [
+  { Description: 'Road Tax', Type: 0, Amount: 10 },
+  { Description: 'APT Fee', Type: 2, Amount: 20 },
+];
+
+const QUOTE = {
+  days: 3,
+  vehicles: [
+    {
+      Name: 'Fiat Panda or similar',
+      Group: 'B',
+      IMGFileName: 'https://img.example/panda.png',
+      MinAge: 21,
+      Doors: 5,
+      Passengers: 5,
+      AutomaticDrive: false,
+      AC: true,
+      Radio: true,
+      Fuel: 'Unleaded',
+      EnelURL: '',
+      Rates: [
+        { ID: 'P1', Price: 100, AdditionalAmount: fees, FreeSale: true, Prepaid: false, Mileage: 'Illimitato', OptionalList: [] },
+        { ID: 'P2', Price: 1234.5, AdditionalAmount: [], FreeSale: 0, Mileage: '', OptionalList: [] },
+      ],
+    },
+    {
+      Name: 'Renault Zoe',
+      Group: 'E',
+      IMGFileName: 'javascript:alert(1)',
+      MinAge: 23,
+      Doors: 5,
+      Passengers: 4,
+      AutomaticDrive: true,
+      AC: true,
+      Radio: false,
+      Fuel: 'Elettrica',
+      EnelURL: 'https://enel.example/app',
+      Rates: [
+        {
+          ID: 9,
+          Price: 80,
+          AdditionalAmount: [{ Description: 'Outside Hour', Type: 0, Amount: 30 }],
+          FreeSale: false,
+          Prepaid: true,
+          Mileage: 100,
+          OptionalList: [],
+        },
+      ],
+    },
+  ],
+};
+
+const ok = () => json({ code: '00', state: 0, response: QUOTE });
+
+const content = (id: string) => document.querySelector<HTMLElement>(`#${id} .content`)!;
+/** What a content area shows, the short-lived input cover aside. */
+const shownIn = (id: string) => content(id).querySelectorAll(':scope > :not(.input-cover)').length;
+const messageText = () =>
+  document.querySelector<HTMLElement>('#step1 .messageToUser')!.textContent ?? '';
+const query = (fake: FakePlatform, n = 0) => new URL(fake.requests[n]!).searchParams;
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 4; i++) await flush();
+}
+
+let app: App;
+let fake: FakePlatform;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  ({ app, fake } = startTestClient());
+  setStep1(app);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the quote request', () => {
+  it.each([
+    ['the same station: the pick-up id twice', { dropoff: '0' }, '31', '31', 'AUTO', '21'],
+    ['another drop-off station', { dropoff: 'romadt' }, '31', '14', 'AUTO', '21'],
+    ['vans for a young driver', { pickup: 'romadt', vans: true, age: '19' }, '14', '14', 'FURGO', '19'],
+  ])('%s', async (_label, step1, out, into, vehicle, age) => {
+    setStep1(app, step1);
+    fake.service = ok;
+    tap('#step1-submit');
+    expect(fake.requests).toHaveLength(1);
+    expect(fake.requests[0]!.startsWith(app.serviceURL + '?')).toBe(true);
+    expect(Object.fromEntries(query(fake))).toEqual({
+      method: 'getVehicleOffersWithOptionals',
+      stationOut: out,
+      dayOut: '5',
+      monthOut: '3',
+      yearOut: '2025',
+      hourOut: '9',
+      minuteOut: '0',
+      stationIn: into,
+      dayIn: '8',
+      monthIn: '3',
+      yearIn: '2025',
+      hourIn: '18',
+      minuteIn: '45',
+      vehicle,
+      age,
+      clientVersion: '5.0.1',
+    });
+    await settle();
+    expect(app.reservation.stationIn).toBe(into === '14' ? 'romadt' : app.reservation.stationOut);
+  });
+
+  it('shows step 2, emptied, with the busy indicator while the reply is awaited', () => {
+    content('step2').append(document.createElement('article'));
+    fake.service = () => new Promise<HttpReply>(() => undefined);
+    tap('#step1-submit');
+    expect(shownScreen()).toBe('step2');
+    expect(shownIn('step2')).toBe(0);
+    expect(fake.busy).toBe(true);
+  });
+
+  it('sends nothing on an offline device and says so on step 1', () => {
+    fake.connection = 'none';
+    tap('#step1-submit');
+    expect(fake.requests).toHaveLength(0);
+    expect(shownScreen()).toBe('step1');
+    expect(messageText()).toBe(app.plain('offline'));
+    expect(fake.busyShows).toBe(0);
+  });
+});
+
+describe('a successful quote', () => {
+  beforeEach(async () => {
+    app.reservation.cname = 'Ada';
+    app.reservation.invoice2b = true;
+    fake.service = ok;
+    tap('#step1-submit');
+    await settle();
+  });
+
+  it('takes the quote reset with the quoted trip and hides the busy indicator', () => {
+    expect(fake.busy).toBe(false);
+    expect(shownScreen()).toBe('step2');
+    const r = app.reservation;
+    expect(r).toMatchObject({ stationOut: 'milanoapt', stationIn: 'milanoapt', age: '21', invoice2b: true, citalian: true });
+    expect(r.pickupDate).toEqual(PICKUP);
+    expect(r.response?.vehicles).toHaveLength(2);
+    expect('cname' in r).toBe(false);
+    // The last tariff listed carries "Outside Hour".
+    expect(r.outsideHour).toBe(true);
+  });
+
+  it('lists the rental days, then one card per vehicle with one entry per tariff', () => {
+    const list = content('step2');
+    expect(list.querySelector('.offer-days')!.textContent).toBe('3 giorni di noleggio');
+    expect(list.querySelector('.offer-days strong')!.textContent).toBe('3');
+    const cards = list.querySelectorAll('article');
+    expect(cards).toHaveLength(2);
+    expect(cards[0]!.querySelector('.offer-name')!.textContent).toBe('Fiat Panda o similare (B)');
+    expect(cards[0]!.querySelector('.offer-features')!.textContent).toBe(
+      'Età minima per il noleggio 21 anni. 5 porte; 5 passeggeri; cambio manuale; aria condizionata; radio; carburante benzina.',
+    );
+    expect(cards[1]!.querySelector('.offer-features')!.textContent).toContain(
+      'cambio automatico; aria condizionata; alimentazione elettrica.',
+    );
+    const entries = [...list.querySelectorAll<HTMLButtonElement>('button.step2-submit')];
+    expect(entries.map((b) => [b.dataset.vehicle, b.dataset.rate, b.dataset.payment])).toEqual([
+      ['0', '0', 'albanco'],
+      ['0', '1', 'online'],
+      ['1', '0', 'online'],
+    ]);
+    const lines = entries.map((b) => [...b.querySelectorAll('.rate-line')].map((l) => l.textContent));
+    expect(lines).toEqual([
+      ['€ 132,00 al banco', 'Disponibilità: immediata', 'Chilometraggio: illimitato'],
+      ['€ 1.234,50 on line', 'Disponibilità: da confermare', ''],
+      ['€ 110,00 on line', 'Disponibilità: da confermare', 'Chilometraggio: 100 km al giorno'],
+    ]);
+  });
+
+  it('names each entry by its price and describes it by the vehicle and the choice', () => {
+    const entry = content('step2').querySelector<HTMLElement>('.step2-submit')!;
+    const described = entry.getAttribute('aria-describedby')!.split(' ').map((id) => document.getElementById(id));
+    expect(described.every((el) => el !== null)).toBe(true);
+    expect(described[0]!.textContent).toBe('Fiat Panda o similare (B)');
+    expect(described[0]!.tagName).toMatch(/^H[1-6]$/);
+  });
+
+  it('loads only safe pictures, in a fixed box, and hides one that fails', () => {
+    const [first, second] = content('step2').querySelectorAll('.offer-picture');
+    const img = first!.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe('https://img.example/panda.png');
+    expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual(['320', '180']);
+    expect([img.getAttribute('loading'), img.getAttribute('decoding')]).toEqual(['lazy', 'async']);
+    img.dispatchEvent(new Event('error'));
+    expect(img.hidden).toBe(true);
+    expect(second!.querySelector('img')).toBeNull();
+  });
+
+  it('offers the Enel link only with an address, opened outside the client', () => {
+    const links = content('step2').querySelectorAll<HTMLAnchorElement>('a.enel-link');
+    expect(links).toHaveLength(1);
+    expect(links[0]!.closest('article')!.querySelector('.offer-name')!.textContent).toContain('Renault Zoe');
+    expect(links[0]!.dataset.tag).toBe('txt-enel');
+    links[0]!.click();
+    expect(fake.opened).toEqual(['https://enel.example/app']);
+  });
+
+  it('follows a language switch in place: words change, names and prices stay', () => {
+    const list = content('step2');
+    const firstCard = list.querySelector('article');
+    app.language = 'en';
+    app.setLanguage();
+    expect(list.querySelector('article')).toBe(firstCard);
+    expect(list.querySelector('.offer-days')!.textContent).toBe('3 days of rental');
+    expect(list.querySelector('.offer-name')!.textContent).toBe('Fiat Panda or similar (B)');
+    const entry = list.querySelector('.step2-submit')!;
+    expect([...entry.querySelectorAll('.rate-line')].map((l) => l.textContent)).toEqual([
+      '€ 132,00 at location',
+      'Availability: free sale',
+      'Mileage: unlimited',
+    ]);
+    expect(list.querySelector('.offer-features')!.textContent).toBe(
+      'Minimum age for rent 21 years. 5 doors; 5 passengers; manual transmission; air conditioning; radio; fuel gas.',
+    );
+    expect(list.querySelector('a.enel-link')!.textContent).toBe(app.plain('enel'));
+    app.language = 'it';
+    app.setLanguage();
+    expect(list.querySelector('.offer-name')!.textContent).toBe('Fiat Panda o similare (B)');
+  });
+
+  it('shows a reply without vehicles as the rental days alone', async () => {
+    fake.service = () => json({ code: 0, response: { days: 2, vehicles: [] } });
+    tap('#step1-submit');
+    await settle();
+    expect(content('step2').textContent).toBe('2 giorni di noleggio');
+  });
+});
+
+describe('a refused or failed quote', () => {
+  const previous = { days: 1, vehicles: [] };
+
+  it.each<[string, () => Promise<HttpReply>, TextKey, TextKey?]>([
+    ['07 with state 6', () => json({ code: '07', state: 6 }), 'novehicles', 'morethan29'],
+    ['08 with state 9901', () => json({ code: 8, state: '9901' }), 'novehicles', 'morethan29'],
+    ['08 with a state of the booking', () => json({ code: '08', state: 28 }), 'novehicles'],
+    ['another code with state 9902', () => json({ code: '99', state: 9902 }), 'dataproblem', 'noprior24'],
+    ['another code with state 9903', () => json({ code: '01', state: 9903 }), 'dataproblem', 'noprior1'],
+    ['another code with state 11', () => json({ code: '12', state: 11 }), 'dataproblem', 'locationclosed'],
+    ['another code, no state', () => json({ code: '05' }), 'dataproblem'],
+    ['success without a response', () => json({ code: '00', state: 6 }), 'dataproblem'],
+    ['an error status', () => json({ code: '00', response: QUOTE }, 500), 'dataproblem'],
+    ['a body that is not JSON', () => Promise.resolve({ status: 200, body: '<html>' }), 'dataproblem'],
+    ['no answer', () => Promise.reject(new Error('network down')), 'dataproblem'],
+  ])('%s', async (_label, reply, lead, state) => {
+    app.reservation.stationOut = 'romadt';
+    app.reservation.response = previous;
+    const before = structuredClone(app.reservation);
+    fake.service = reply;
+    tap('#step1-submit');
+    await settle();
+
+    const text = state ? `${app.plain(lead)} (${app.plain(state)})` : app.plain(lead);
+    expect(messageText()).toBe(text);
+    expect(shownScreen()).toBe('step1');
+    expect(fake.busy).toBe(false);
+    expect(shownIn('step2')).toBe(0);
+    expect(app.reservation).toEqual(before);
+  });
+
+  it('keeps the message in the language it was shown in', async () => {
+    fake.service = () => json({ code: '07', state: 11 });
+    tap('#step1-submit');
+    await settle();
+    const shown = messageText();
+    app.language = 'en';
+    app.setLanguage();
+    expect(messageText()).toBe(shown);
+    expect(shown).toContain(app.i18n.it.locationclosed);
+  });
+});
+
+describe('two quotes in flight', () => {
+  it('handles each reply on its own, the first to end hiding the busy indicator', async () => {
+    const replies: ((reply: HttpReply) => void)[] = [];
+    fake.service = () => new Promise<HttpReply>((resolve) => replies.push(resolve));
+    tap('#step1-submit');
+    setStep1(app, { dropoff: 'romadt' });
+    tap('#step1-submit');
+    expect(replies).toHaveLength(2);
+
+    replies[0]!({ status: 200, body: JSON.stringify({ code: '00', state: 0, response: QUOTE }) });
+    await settle();
+    expect(fake.busy).toBe(false);
+    expect(content('step2').querySelectorAll('article')).toHaveLength(2);
+    expect(app.reservation.stationIn).toBe('milanoapt');
+
+    replies[1]!({ status: 200, body: JSON.stringify({ code: '07', state: 0 }) });
+    await settle();
+    expect(shownScreen()).toBe('step1');
+    expect(messageText()).toBe(app.plain('novehicles'));
+    // The failure leaves the record of the first quote as it was.
+    expect(app.reservation.stationIn).toBe('milanoapt');
+  });
+
+  it('lets a later success replace the list and the record', async () => {
+    const replies: ((reply: HttpReply) => void)[] = [];
+    fake.service = () => new Promise<HttpReply>((resolve) => replies.push(resolve));
+    tap('#step1-submit');
+    setStep1(app, { dropoff: 'romadt' });
+    tap('#step1-submit');
+    const one = { ...QUOTE, vehicles: QUOTE.vehicles.slice(1), days: 7 };
+    replies[1]!({ status: 200, body: JSON.stringify({ code: '00', response: one }) });
+    replies[0]!({ status: 200, body: JSON.stringify({ code: '00', response: QUOTE }) });
+    await settle();
+    // Replies are handled in the order they arrive: the first request's reply came last.
+    expect(app.reservation.stationIn).toBe('milanoapt');
+    expect(content('step2').querySelectorAll('article')).toHaveLength(2);
+    expect(fake.busy).toBe(false);
+  });
+});

@@ -1,0 +1,82 @@
+import type { FinalPrice } from '../app/app-types';
+import type { Rich, Run } from '../i18n/rich';
+import type { AdditionalAmount, Rate } from '../service/types';
+import { formatMoney, plainNumber } from './money';
+import type { Reservation } from './reservation-types';
+
+/** What the price calculation reads besides its arguments: the record and the two translators. */
+export interface PricingContext {
+  reservation: Pick<Reservation, 'vehicleRef' | 'tariff' | 'response'>;
+  translateAmount(description: string): Rich;
+  translateOptional(description: string): Rich;
+}
+
+export interface PricingResult extends FinalPrice {
+  /** The value the record's `outsideHour` takes after this calculation. */
+  outsideHour: boolean;
+}
+
+const FIXED_FEE = 0;
+const SURCHARGE = 2;
+const OUTSIDE_HOUR = 'Outside Hour';
+
+/** The rate the record names by `vehicleRef` and `tariff`, when both point at one. */
+export function chosenRate(reservation: PricingContext['reservation']): Rate | undefined {
+  const { vehicleRef, tariff, response } = reservation;
+  if (vehicleRef === undefined || tariff === undefined) return undefined;
+  return response?.vehicles[vehicleRef]?.Rates[tariff];
+}
+
+const runs = (text: Rich): Run[] => (typeof text === 'string' ? (text ? [text] : []) : [...text]);
+
+/**
+ * The final price of a rate with its fees and the chosen extras, the availability and the two
+ * lines that name the extras and the included fees. Extras and availability come from the rate
+ * the record names, never from the figures passed in.
+ */
+export function calculateFinalPrice(
+  ctx: PricingContext,
+  baseRate: number,
+  additionalAmount: readonly AdditionalAmount[],
+  optionals: readonly string[] | undefined,
+): PricingResult {
+  let price = baseRate;
+  const surcharges: number[] = [];
+  const included: Run[] = [{ b: [{ t: 'inclusi' }] }, ': ', { t: 'vat' }, ' 22%'];
+  const hasRate = ctx.reservation.vehicleRef !== undefined;
+  const rate = chosenRate(ctx.reservation);
+  let availability: boolean | undefined = hasRate ? rate?.FreeSale === true : undefined;
+  let outsideHour = false;
+
+  for (const fee of additionalAmount) {
+    if (fee.Description === OUTSIDE_HOUR) outsideHour = true;
+    if (fee.Type === FIXED_FEE) {
+      price += fee.Amount;
+      included.push(', ', ...runs(ctx.translateAmount(fee.Description)), ' ');
+      included.push(`${formatMoney(fee.Amount, 2, '.', ',')} €`);
+    } else if (fee.Type === SURCHARGE) {
+      surcharges.push(fee.Amount / 100);
+      included.push(', ', ...runs(ctx.translateAmount(fee.Description)), ' ');
+      included.push(`${plainNumber(fee.Amount)}%`);
+    }
+  }
+
+  const extras: Run[] = [];
+  let matched = 0;
+  if (optionals && optionals.length > 0 && rate) {
+    for (const extra of rate.OptionalList) {
+      for (const id of optionals) {
+        if (id !== String(extra.ID)) continue;
+        if (matched++ > 0) extras.push(', ');
+        extras.push(...runs(ctx.translateOptional(extra.Description)));
+        availability = availability === true && extra.FreeSale === true;
+        price += extra.Price;
+      }
+    }
+  }
+  const extrasLine: Rich = matched > 0 ? [{ b: [{ t: 'accessori' }] }, ': ', ...extras] : '';
+
+  for (const fraction of surcharges) price += price * fraction;
+
+  return { price, availability, extrasLine, includedLine: included, outsideHour };
+}
