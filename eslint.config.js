@@ -22,4 +22,25 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // TypeScript checks names itself.
+    files: ['**/*.ts'],
+    rules: { 'no-undef': 'off' },
+  },
+  {
+    // Bench scripts run some of their code inside the page.
+    files: ['bench/**/*.js'],
+    languageOptions: {
+      globals: {
+        Element: 'readonly', HTMLElement: 'readonly', MutationObserver: 'readonly',
+        PerformanceObserver: 'readonly', requestAnimationFrame: 'readonly', location: 'readonly',
+        Event: 'readonly', PointerEvent: 'readonly', TouchEvent: 'readonly',
+      },
+    },
+  },
+  {
+    // Tests may read serialised markup to compare it.
+    files: ['**/*.test.ts'],
+    rules: { 'no-restricted-properties': 'off' },
+  },
 );
