@@ -1,6 +1,16 @@
+import '../styles/calendar.css';
 import type { App } from '../app/app-types';
 import { screenFrame } from '../app/frame';
 import { h } from '../platform/dom';
+import {
+  dayState,
+  gridWeeks,
+  isChoosable,
+  type CellState,
+  type DayCell,
+  type DayMarks,
+  type MonthGrid,
+} from './month-grid';
 
 /** The calendar screen: only the confirm button in its header, the month view as content. */
 export function mountRentDates(app: App): HTMLElement {
@@ -11,6 +21,217 @@ export function mountRentDates(app: App): HTMLElement {
     h('span', { id: 'confirmbtn-label' }),
   );
   const { screen, content } = screenFrame(app, 'rent-dates', { headerExtra: confirm });
+  // No visible title: a heading for screen readers names the moment being chosen, and takes
+  // the focus when the screen comes up.
+  content.before(
+    h('h1', { id: 'rent-dates-heading', class: 'screen-heading sr-only', tabindex: -1 }),
+  );
   content.append(h('div', { id: 'calendar', class: 'calendar' }));
   return screen;
+}
+
+/** The words the month view shows, all in the current language. */
+export interface CalendarTexts {
+  /** Twelve month names, January first. */
+  months: readonly string[];
+  /** Seven short weekday names, Monday first. */
+  sdays: readonly string[];
+  /** Appended to the spoken names of the pick-up and drop-off days. */
+  pickup: string;
+  dropoff: string;
+  /** For the spoken full dates, such as "mercoledì 5 marzo 2025". */
+  locale: string;
+}
+
+const STATE_CLASSES: readonly CellState[] = [
+  'empty',
+  'no-selectable',
+  'pickup-day',
+  'selected',
+  'dropoff-day',
+  'selectable',
+];
+
+const TITLE_ID = 'calendar-title';
+
+export function monthTitle(texts: CalendarTexts, year: number, month: number): string {
+  return `${texts.months[month] ?? ''} ${year}`;
+}
+
+const fullDateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** Made once per language: the first one costs far more than a whole month view. */
+function fullDateFormat(locale: string): Intl.DateTimeFormat {
+  let format = fullDateFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    });
+    fullDateFormats.set(locale, format);
+  }
+  return format;
+}
+
+function dayLabel(cell: DayCell, texts: CalendarTexts, format: Intl.DateTimeFormat): string {
+  const date = format.format(cell.date);
+  if (cell.state === 'pickup-day') return `${date}, ${texts.pickup}`;
+  if (cell.state === 'dropoff-day') return `${date}, ${texts.dropoff}`;
+  return date;
+}
+
+function arrow(
+  className: 'prev-month' | 'next-month',
+  glyph: string,
+  target: Date | null,
+  texts: CalendarTexts,
+): HTMLButtonElement {
+  const button = h(
+    'button',
+    {
+      type: 'button',
+      class: `month-arrow ${className}`,
+      'aria-label': target ? monthTitle(texts, target.getFullYear(), target.getMonth()) : null,
+    },
+    h('span', { 'aria-hidden': 'true' }, glyph),
+  );
+  // Hidden, not removed: its place keeps the title where it is.
+  if (!target) button.style.visibility = 'hidden';
+  return button;
+}
+
+function dayCell(
+  cell: DayCell | null,
+  texts: CalendarTexts,
+  format: Intl.DateTimeFormat,
+): HTMLElement {
+  if (!cell) return h('td', { class: 'empty' });
+  if (!isChoosable(cell.state)) {
+    return h('td', { class: cell.state, 'aria-disabled': 'true' }, String(cell.day));
+  }
+  return h(
+    'td',
+    { class: cell.state, 'data-day': cell.day },
+    h(
+      'button',
+      {
+        type: 'button',
+        class: 'day',
+        tabindex: -1,
+        'aria-label': dayLabel(cell, texts, format),
+      },
+      String(cell.day),
+    ),
+  );
+}
+
+/**
+ * Draws a month into the calendar area, replacing what was there. One day button is in the tab
+ * order (the first of `focusDays` shown, else the first choosable day); the arrow keys move on.
+ */
+export function renderMonth(
+  container: HTMLElement,
+  grid: MonthGrid,
+  texts: CalendarTexts,
+  focusDays: readonly number[] = [],
+): void {
+  const format = fullDateFormat(texts.locale);
+  const titleBar = h(
+    'div',
+    { class: 'calendar-titlebar' },
+    arrow('prev-month', '‹', grid.prevMonth, texts),
+    h(
+      'h2',
+      { id: TITLE_ID, class: 'calendar-title', 'aria-live': 'polite' },
+      monthTitle(texts, grid.year, grid.month),
+    ),
+    arrow('next-month', '›', grid.nextMonth, texts),
+  );
+  const table = h(
+    'table',
+    { class: 'calendar-grid', role: 'grid', 'aria-labelledby': TITLE_ID },
+    h('thead', null, h('tr', null, ...texts.sdays.map((name) => h('th', { scope: 'col' }, name)))),
+    h(
+      'tbody',
+      null,
+      ...gridWeeks(grid).map((week) =>
+        h('tr', null, ...week.map((cell) => dayCell(cell, texts, format))),
+      ),
+    ),
+  );
+  container.replaceChildren(titleBar, table);
+  const rover =
+    [...focusDays, 0].map((day) => dayButton(container, day)).find(Boolean) ??
+    container.querySelector<HTMLButtonElement>('button.day');
+  if (rover) rover.tabIndex = 0;
+}
+
+/** The button of a choosable day of the month shown; `0` or a day not choosable gives null. */
+export function dayButton(container: HTMLElement, day: number): HTMLButtonElement | null {
+  return container.querySelector<HTMLButtonElement>(`td[data-day="${day}"] > button.day`);
+}
+
+/** Gives every choosable cell its state again; empty and not choosable cells stay as they are. */
+export function restateDays(
+  container: HTMLElement,
+  year: number,
+  month: number,
+  marks: DayMarks,
+  texts: CalendarTexts,
+): void {
+  const format = fullDateFormat(texts.locale);
+  for (const td of container.querySelectorAll<HTMLElement>('td[data-day]')) {
+    const day = Number(td.dataset.day);
+    const date = new Date(year, month, day);
+    const state = dayState(date, marks);
+    td.classList.remove(...STATE_CLASSES);
+    td.classList.add(state);
+    const button = td.querySelector<HTMLButtonElement>('button.day');
+    if (!button) continue;
+    button.setAttribute('aria-label', dayLabel({ day, date, state }, texts, format));
+  }
+}
+
+/** Moves the roving tab stop to `button` and focuses it. */
+export function focusDay(container: HTMLElement, button: HTMLButtonElement): void {
+  for (const other of container.querySelectorAll<HTMLButtonElement>('button.day'))
+    other.tabIndex = -1;
+  button.tabIndex = 0;
+  button.focus();
+}
+
+export type KeyMove = { day: number } | { month: 'prev' | 'next'; day: number } | null;
+
+const KEY_STEPS: Record<string, number> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
+
+/**
+ * Where a key sends the focus from `day`: the next choosable day that way, or the same weekday in
+ * the month before or after when the move leaves the month. Home and End go to the first and last
+ * choosable day; PageUp and PageDown to the month before and after.
+ */
+export function keyMove(
+  key: string,
+  day: number,
+  lastDay: number,
+  isDayChoosable: (day: number) => boolean,
+): KeyMove {
+  const days = Array.from({ length: lastDay }, (_, i) => i + 1).filter(isDayChoosable);
+  if (key === 'Home') return days.length ? { day: days[0]! } : null;
+  if (key === 'End') return days.length ? { day: days[days.length - 1]! } : null;
+  if (key === 'PageUp') return { month: 'prev', day };
+  if (key === 'PageDown') return { month: 'next', day };
+  const step = KEY_STEPS[key];
+  if (!step) return null;
+  for (let target = day + step; ; target += step) {
+    if (target < 1) return { month: 'prev', day: target };
+    if (target > lastDay) return { month: 'next', day: target - lastDay };
+    if (isDayChoosable(target)) return { day: target };
+  }
 }

@@ -1,11 +1,140 @@
 import type { App } from '../app/app-types';
-import type { Picker } from './picker-types';
+import { byId, h } from '../platform/dom';
+import { onSwipe, type SwipeDirection } from '../platform/gestures';
+import {
+  dayButton,
+  focusDay,
+  keyMove,
+  renderMonth,
+  restateDays,
+  type CalendarTexts,
+} from './calendar-view';
+import { chooseDropoffDay, choosePickupDay } from './day-choice';
+import { buildMonthGrid, CHOOSABLE_STATES, daysInMonth, type DayMarks } from './month-grid';
+import {
+  datetoString,
+  fullDatetoString,
+  localMidnight,
+  parseTime,
+  suggestPeriod,
+  TIME_ENTRIES,
+  timeText,
+  withTime,
+} from './moments';
+import type { CalendarMode, Picker } from './picker-types';
+
+const OPEN_CALENDAR_MS = 400;
+const CONFIRM_DELAY_MS = 500;
+const CONFIRM_SHOWN_MS = 1500;
+
+/** Name of the performance measure that times one build of the month view. */
+export const CALENDAR_MEASURE = 'calendar-build';
 
 /** The rental-period picker `rp`. */
 export function createPicker(getApp: () => App): Picker {
-  void getApp;
   const epoch = new Date(0);
-  return {
+  const calendar = () => byId('calendar');
+
+  const texts = (): CalendarTexts => {
+    const app = getApp();
+    return {
+      months: app.getI18nValue('months'),
+      sdays: app.getI18nValue('sdays'),
+      pickup: app.plain('pickup'),
+      dropoff: app.plain('dropoff'),
+      locale: app.language,
+    };
+  };
+
+  const marks = (): DayMarks => ({
+    minDate: rp.minDate,
+    maxDate: rp.maxDate,
+    rPickupDay: rp.rPickupDay,
+    rDroppoffDay: rp.rDroppoffDay,
+  });
+
+  const showDates = () => {
+    byId('pickup-date').textContent = rp.datetoString(rp.pickupDay);
+    byId('dropoff-date').textContent = rp.datetoString(rp.dropoffDay);
+  };
+
+  const fillTimeList = (select: HTMLSelectElement, hour: number, minute: number) => {
+    const chosen = timeText(hour, minute);
+    select.replaceChildren(
+      ...TIME_ENTRIES.map((entry) =>
+        h('option', { value: entry, selected: entry === chosen }, entry),
+      ),
+    );
+    select.value = chosen;
+  };
+
+  /** The days whose buttons should hold the tab stop: the moment being chosen first. */
+  const focusDays = (): number[] => {
+    const ordered =
+      rp.mode === 'pickup' ? [rp.pickupDay, rp.dropoffDay] : [rp.dropoffDay, rp.pickupDay];
+    return ordered
+      .filter((d) => d.getFullYear() === rp.year && d.getMonth() === rp.month)
+      .map((d) => d.getDate());
+  };
+
+  const openCalendar = (
+    mode: CalendarMode,
+    moment: Date,
+    confirmKey: 'confirmpd' | 'confirmdd',
+  ) => {
+    const app = getApp();
+    rp.getCalendar(mode, moment.getFullYear(), moment.getMonth());
+    byId('confirmbtn-label').textContent = app.plain(confirmKey);
+    // The screen has no visible title; its heading names the moment being chosen.
+    byId('rent-dates-heading').textContent = app.plain(mode);
+    app.platform.setTimeout(() => app.changePage('rent-dates'), OPEN_CALENDAR_MS);
+  };
+
+  /** Shows another month; keyboard focus that was in the calendar stays there. */
+  const showMonth = (target: Date, focusOn?: number) => {
+    const active = document.activeElement;
+    const hadFocus = active instanceof HTMLElement && calendar().contains(active);
+    const arrowClass = hadFocus
+      ? ['prev-month', 'next-month'].find((c) => active.classList.contains(c))
+      : undefined;
+    rp.getCalendar(rp.mode, target.getFullYear(), target.getMonth());
+    const rover = calendar().querySelector<HTMLButtonElement>('button.day[tabindex="0"]');
+    if (focusOn !== undefined) {
+      const button = dayButton(calendar(), focusOn) ?? rover;
+      if (button) focusDay(calendar(), button);
+    } else if (hadFocus) {
+      const arrow = arrowClass
+        ? calendar().querySelector<HTMLButtonElement>(`.${arrowClass}`)
+        : null;
+      if (arrow && arrow.style.visibility !== 'hidden') arrow.focus();
+      else rover?.focus();
+    }
+  };
+
+  const onKeyDown = (button: HTMLElement, event: Event) => {
+    const key = (event as KeyboardEvent).key;
+    const day = Number(button.closest<HTMLElement>('td')?.dataset.day);
+    const move = keyMove(
+      key,
+      day,
+      daysInMonth(rp.year, rp.month),
+      (d) => dayButton(calendar(), d) !== null,
+    );
+    if (!move) return;
+    event.preventDefault();
+    if (!('month' in move)) {
+      const target = dayButton(calendar(), move.day);
+      if (target) focusDay(calendar(), target);
+      return;
+    }
+    const target = move.month === 'prev' ? rp.prevMonth : rp.nextMonth;
+    if (!target) return;
+    const lastBefore = daysInMonth(target.getFullYear(), target.getMonth());
+    const day0 = move.day < 1 ? lastBefore + move.day : Math.min(move.day, lastBefore);
+    showMonth(target, day0);
+  };
+
+  const rp: Picker = {
     pickupDay: epoch,
     dropoffDay: epoch,
     minDate: epoch,
@@ -17,17 +146,119 @@ export function createPicker(getApp: () => App): Picker {
     mode: 'pickup',
     prevMonth: null,
     nextMonth: null,
-    initialize() {},
-    populateSelect() {},
-    bindEvents() {},
-    onChangePickupTime() {},
-    onChangeDropoffTime() {},
-    datetoString: () => '',
-    fullDatetoString: () => '',
-    getCalendar() {},
-    onFocusPickup() {},
-    onFocusDropoff() {},
-    onDaySelected() {},
-    onCalendarSwipe() {},
+
+    initialize() {
+      const period = suggestPeriod(getApp().platform.now());
+      rp.pickupDay = period.pickupDay;
+      rp.dropoffDay = period.dropoffDay;
+      showDates();
+      rp.populateSelect(period.pickupDay.getHours(), period.pickupDay.getMinutes());
+      rp.minDate = period.minDate;
+      rp.maxDate = period.maxDate;
+      rp.bindEvents();
+    },
+
+    populateSelect(hour, minute) {
+      fillTimeList(byId<HTMLSelectElement>('pickup-time'), hour, minute);
+      fillTimeList(byId<HTMLSelectElement>('dropoff-time'), hour, minute);
+    },
+
+    bindEvents() {
+      const app = getApp();
+      const on = app.events.on.bind(app.events);
+      on('change', '#pickup-time', () => rp.onChangePickupTime());
+      on('change', '#dropoff-time', () => rp.onChangeDropoffTime());
+      on('click', '#pickup-date', () => rp.onFocusPickup());
+      on('click', '#dropoff-date', () => rp.onFocusDropoff());
+      // The picker's own handler first, then the cover against a second tap.
+      on('click', '#pickup-date, #dropoff-date', () => app.coverContent());
+      on('click', '#confirmbtn', () => app.changePage('step1'));
+      on(
+        'click',
+        '#calendar td.pickup-day, #calendar td.selected, #calendar td.dropoff-day, #calendar td.selectable',
+        (cell) => rp.onDaySelected(cell),
+      );
+      on('click', '#calendar .prev-month', () => {
+        if (rp.prevMonth) showMonth(rp.prevMonth);
+      });
+      on('click', '#calendar .next-month', () => {
+        if (rp.nextMonth) showMonth(rp.nextMonth);
+      });
+      on('keydown', '#calendar button.day', onKeyDown);
+      onSwipe(calendar(), (direction) => rp.onCalendarSwipe(direction));
+    },
+
+    onChangePickupTime() {
+      const { hour, minute } = parseTime(byId<HTMLSelectElement>('pickup-time').value);
+      fillTimeList(byId<HTMLSelectElement>('dropoff-time'), hour, minute);
+      rp.pickupDay = withTime(rp.pickupDay, hour, minute);
+      rp.dropoffDay = withTime(rp.dropoffDay, hour, minute);
+    },
+
+    onChangeDropoffTime() {
+      const { hour, minute } = parseTime(byId<HTMLSelectElement>('dropoff-time').value);
+      rp.dropoffDay = withTime(rp.dropoffDay, hour, minute);
+    },
+
+    datetoString,
+    fullDatetoString,
+
+    getCalendar(mode = 'pickup', year, month) {
+      performance.mark(`${CALENDAR_MEASURE}-start`);
+      const now = getApp().platform.now();
+      rp.year = year ?? now.getFullYear();
+      rp.month = month ?? now.getMonth();
+      rp.mode = mode;
+      rp.rPickupDay = localMidnight(rp.pickupDay).getTime();
+      rp.rDroppoffDay = localMidnight(rp.dropoffDay).getTime();
+      const grid = buildMonthGrid(rp.year, rp.month, marks());
+      rp.prevMonth = grid.prevMonth;
+      rp.nextMonth = grid.nextMonth;
+      renderMonth(calendar(), grid, texts(), focusDays());
+      performance.measure(CALENDAR_MEASURE, `${CALENDAR_MEASURE}-start`);
+    },
+
+    onFocusPickup() {
+      openCalendar('pickup', rp.pickupDay, 'confirmpd');
+    },
+
+    onFocusDropoff() {
+      openCalendar('dropoff', rp.dropoffDay, 'confirmdd');
+    },
+
+    onDaySelected(cell) {
+      const app = getApp();
+      const dayNumber = Number(cell.textContent);
+      if (!CHOOSABLE_STATES.some((state) => cell.classList.contains(state)) || !dayNumber) return;
+      const day = new Date(rp.year, rp.month, dayNumber);
+      const period = {
+        pickupDay: rp.pickupDay,
+        dropoffDay: rp.dropoffDay,
+        minDate: rp.minDate,
+        maxDate: rp.maxDate,
+      };
+      const choice =
+        rp.mode === 'pickup' ? choosePickupDay(period, day) : chooseDropoffDay(period, day);
+      rp.pickupDay = choice.pickupDay;
+      rp.dropoffDay = choice.dropoffDay;
+      rp.rPickupDay = localMidnight(rp.pickupDay).getTime();
+      rp.rDroppoffDay = localMidnight(rp.dropoffDay).getTime();
+      showDates();
+      restateDays(calendar(), rp.year, rp.month, marks(), texts());
+      const message =
+        rp.mode === 'pickup'
+          ? `${app.plain('pkconfirmed')} ${rp.datetoString(rp.pickupDay)}`
+          : `${app.plain('dpconfirmed')} ${rp.datetoString(rp.dropoffDay)}`;
+      app.platform.setTimeout(
+        () => app.showMessageToUser(message, 'step1', true, CONFIRM_SHOWN_MS),
+        CONFIRM_DELAY_MS,
+      );
+    },
+
+    onCalendarSwipe(direction: SwipeDirection) {
+      const target = direction === 'right' ? rp.prevMonth : rp.nextMonth;
+      if (target) showMonth(target);
+    },
   };
+  return rp;
 }

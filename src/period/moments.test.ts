@@ -1,0 +1,190 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import {
+  addCalendarDays,
+  datetoString,
+  fullDatetoString,
+  localMidnight,
+  maxDateFor,
+  nextDay,
+  parseTime,
+  previousDay,
+  suggestPeriod,
+  TIME_ENTRIES,
+  withTime,
+} from './moments';
+import { local, useZone, wall, ZONES } from './test-zones';
+
+describe.each(ZONES)('rental-period dates in %s', (zone) => {
+  useZone(zone);
+
+  describe('suggested period', () => {
+    // Start-up moment → suggested pick-up, both as local wall-clock times.
+    it.each([
+      ['a minute past the hour', local(2025, 3, 1, 9, 0), '2025-03-02 09:15'],
+      ['within the first quarter', local(2025, 3, 1, 9, 14), '2025-03-02 09:15'],
+      ['on a quarter, which moves on', local(2025, 3, 1, 9, 15), '2025-03-02 09:30'],
+      ['just before the last quarter', local(2025, 3, 1, 9, 44), '2025-03-02 09:45'],
+      ['on the last quarter', local(2025, 3, 1, 9, 45), '2025-03-02 10:00'],
+      ['late evening', local(2025, 3, 1, 23, 50), '2025-03-03 00:00'],
+      ['at 23:52, the day after tomorrow', local(2025, 3, 1, 23, 52), '2025-03-03 00:00'],
+      ['seconds dropped before rounding', local(2025, 3, 1, 10, 45, 30), '2025-03-02 11:00'],
+      ['on the eve of a new year', local(2025, 12, 30, 23, 50), '2026-01-01 00:00'],
+      ['on the last evening of a year', local(2025, 12, 31, 23, 50), '2026-01-02 00:00'],
+    ])('started %s', (_case, now, pickup) => {
+      const period = suggestPeriod(now);
+      expect(wall(period.pickupDay)).toBe(pickup);
+      expect(period.pickupDay.getSeconds() + period.pickupDay.getMilliseconds()).toBe(0);
+    });
+
+    it('started at 10:07 on 1 March 2025 gives the whole period', () => {
+      const period = suggestPeriod(local(2025, 3, 1, 10, 7, 12));
+      expect(wall(period.pickupDay)).toBe('2025-03-02 10:15');
+      expect(wall(period.dropoffDay)).toBe('2025-03-04 10:15');
+      expect(period.minDate.getTime()).toBe(local(2025, 3, 2).getTime());
+      expect(period.maxDate.getTime()).toBe(local(2025, 11, 27).getTime());
+    });
+
+    it('is more than 24 h and at most 24 h 15 min ahead, whatever the minute', () => {
+      const start = local(2025, 3, 1, 7, 0);
+      for (let minute = 0; minute < 24 * 60; minute += 7) {
+        const now = new Date(start.getTime() + minute * 60_000 + 59_999);
+        const ahead = suggestPeriod(now).pickupDay.getTime() - now.getTime();
+        expect(ahead).toBeGreaterThan(24 * 3_600_000);
+        expect(ahead).toBeLessThanOrEqual(24 * 3_600_000 + 15 * 60_000);
+      }
+    });
+
+    it('puts the drop-off two calendar days after the pick-up at the same time of day', () => {
+      // 29 to 31 March and 25 to 27 October hold a clock change in Rome: 47 h and 49 h there.
+      for (const now of [local(2025, 3, 28, 10, 7), local(2025, 10, 24, 10, 7)]) {
+        const { pickupDay, dropoffDay } = suggestPeriod(now);
+        expect(dropoffDay.getDate()).toBe(addCalendarDays(pickupDay, 2).getDate());
+        expect(wall(dropoffDay).slice(11)).toBe(wall(pickupDay).slice(11));
+        expect(localMidnight(dropoffDay).getTime()).toBe(nextDay(nextDay(pickupDay)).getTime());
+      }
+    });
+  });
+
+  describe('last choosable day', () => {
+    it.each([
+      ['across both clock changes', local(2025, 3, 2), local(2025, 11, 27)],
+      ['across the autumn change only', local(2025, 5, 1), local(2026, 1, 26)],
+      ['across the spring change only', local(2025, 1, 1), local(2025, 9, 28)],
+      ['from April to New Year', local(2025, 4, 6), local(2026, 1, 1)],
+      ['through a leap day', local(2027, 12, 1), local(2028, 8, 27)],
+    ])('is 270 calendar days on, %s', (_case, minDate, maxDate) => {
+      expect(maxDateFor(minDate).getTime()).toBe(maxDate.getTime());
+    });
+  });
+
+  describe('days', () => {
+    // Each pair straddles a clock change in Rome or in Santiago, or a month or year end.
+    it.each([
+      [local(2025, 3, 29, 18, 0), '2025-03-30', '2025-03-28'],
+      [local(2025, 3, 30, 12, 0), '2025-03-31', '2025-03-29'],
+      [local(2025, 3, 31, 0, 0), '2025-04-01', '2025-03-30'],
+      [local(2025, 10, 26, 0, 0), '2025-10-27', '2025-10-25'],
+      [local(2025, 10, 27, 0, 0), '2025-10-28', '2025-10-26'],
+      [local(2025, 4, 5, 23, 30), '2025-04-06', '2025-04-04'],
+      [local(2025, 9, 6, 0, 0), '2025-09-07', '2025-09-05'],
+      [local(2025, 9, 8, 0, 0), '2025-09-09', '2025-09-07'],
+      [local(2025, 12, 31, 23, 45), '2026-01-01', '2025-12-30'],
+      [local(2026, 1, 1, 0, 0), '2026-01-02', '2025-12-31'],
+    ])('around %s', (moment, next, previous) => {
+      const asDay = (s: string) => {
+        const [yy, mm, dd] = s.split('-').map(Number) as [number, number, number];
+        return local(yy, mm, dd).getTime();
+      };
+      expect(nextDay(moment).getTime()).toBe(asDay(next));
+      expect(previousDay(moment).getTime()).toBe(asDay(previous));
+      expect(localMidnight(moment).getDate()).toBe(moment.getDate());
+      expect(localMidnight(moment).getTime()).toBeLessThanOrEqual(moment.getTime());
+    });
+
+    it('sets the time of day on the same day, seconds cleared', () => {
+      const moment = new Date(local(2025, 10, 26, 1, 30).getTime() + 42_123);
+      const later = withTime(moment, 14, 45);
+      expect(wall(later)).toBe('2025-10-26 14:45');
+      expect(later.getSeconds() + later.getMilliseconds()).toBe(0);
+      expect(wall(withTime(later, 0, 0))).toBe('2025-10-26 00:00');
+    });
+  });
+
+  describe('date texts', () => {
+    it.each([
+      [local(2025, 3, 5, 9, 15), '05/03/2025', '05/03/2025 09:15'],
+      [local(2025, 12, 31, 23, 45), '31/12/2025', '31/12/2025 23:45'],
+      [local(2026, 1, 1, 0, 0), '01/01/2026', '01/01/2026 00:00'],
+      [local(2025, 10, 26, 12, 5), '26/10/2025', '26/10/2025 12:05'],
+    ])('of %s', (moment, date, full) => {
+      expect(datetoString(moment)).toBe(date);
+      expect(fullDatetoString(moment)).toBe(full);
+    });
+  });
+});
+
+describe('clock changes in Rome', () => {
+  useZone('Europe/Rome');
+
+  it.each([
+    // 24 h of elapsed time from 10:07 on 29 March is 11:07 on the 30th, after the clocks went forward.
+    ['forward', local(2025, 3, 29, 10, 7), '2025-03-30 11:15', '2025-04-01 11:15'],
+    // and from 10:07 on 25 October it is 09:07 on the 26th, after they went back.
+    ['back', local(2025, 10, 25, 10, 7), '2025-10-26 09:15', '2025-10-28 09:15'],
+    ['back, late evening', local(2025, 10, 25, 23, 52), '2025-10-26 23:00', '2025-10-28 23:00'],
+    [
+      'with the drop-off across it',
+      local(2025, 3, 28, 10, 7),
+      '2025-03-29 10:15',
+      '2025-03-31 10:15',
+    ],
+  ])('suggests a period when the clocks go %s', (_case, now, pickup, dropoff) => {
+    const period = suggestPeriod(now);
+    expect(wall(period.pickupDay)).toBe(pickup);
+    expect(wall(period.dropoffDay)).toBe(dropoff);
+  });
+
+  it('leaves 23 or 25 hours between two local midnights on the days of the changes', () => {
+    const hours = (d: Date) => (nextDay(d).getTime() - d.getTime()) / 3_600_000;
+    expect(hours(local(2025, 3, 30))).toBe(23);
+    expect(hours(local(2025, 10, 26))).toBe(25);
+  });
+});
+
+describe('clock changes in Santiago', () => {
+  useZone('America/Santiago');
+
+  it('takes a day whose midnight is skipped to begin at 01:00', () => {
+    const day = localMidnight(local(2025, 9, 7, 10, 0));
+    expect(wall(day)).toBe('2025-09-07 01:00');
+    expect(nextDay(local(2025, 9, 6, 18, 0)).getTime()).toBe(day.getTime());
+    expect(previousDay(local(2025, 9, 8, 18, 0)).getTime()).toBe(day.getTime());
+  });
+
+  it('rounds up to the quarter in elapsed time when the clocks go back at midnight', () => {
+    // 23:52 on 4 April + 24 h is 23:52 on the 5th; the next quarter is 24:00, which is then 23:00.
+    const { pickupDay, minDate } = suggestPeriod(local(2025, 4, 4, 23, 52));
+    expect(pickupDay.getTime()).toBe(Date.UTC(2025, 3, 6, 3, 0));
+    expect(datetoString(pickupDay)).toBe('05/04/2025');
+    expect(minDate.getTime()).toBe(local(2025, 4, 5).getTime());
+  });
+});
+
+describe('time lists', () => {
+  it('hold every quarter of the day in rising order', () => {
+    expect(TIME_ENTRIES).toHaveLength(96);
+    expect(TIME_ENTRIES.slice(0, 5)).toEqual(['00:00', '00:15', '00:30', '00:45', '01:00']);
+    expect(TIME_ENTRIES.at(-1)).toBe('23:45');
+    expect([...TIME_ENTRIES].sort()).toEqual(TIME_ENTRIES);
+  });
+
+  it.each([
+    ['14:30', 14, 30],
+    ['00:00', 0, 0],
+    ['09:05', 9, 5],
+    ['garbage', 0, 0],
+  ])('reads %s', (value, hour, minute) => {
+    expect(parseTime(value)).toEqual({ hour, minute });
+  });
+});

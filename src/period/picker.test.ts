@@ -1,0 +1,295 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { choose, shownScreen, startTestClient, tap } from '../testing/client';
+import type { FakePlatform } from '../testing/fake-platform';
+import type { App } from '../app/app-types';
+
+let app: App;
+let fake: FakePlatform;
+
+/** Starts the client at 10:07 on Saturday 1 March 2025: pick-up 2 March 10:15, drop-off 4 March. */
+function start(setup: (fake: FakePlatform) => void = () => undefined): void {
+  ({ app, fake } = startTestClient(setup));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2025, 2, 1, 10, 7, 12));
+  start();
+});
+afterEach(() => vi.useRealTimers());
+
+const text = (selector: string) => document.querySelector(selector)?.textContent;
+const select = (id: string) => document.getElementById(id) as HTMLSelectElement;
+const cell = (day: number) =>
+  document.querySelector<HTMLElement>(`#calendar td[data-day="${day}"]`);
+const stateOf = (day: number) =>
+  [...document.querySelectorAll<HTMLElement>('#calendar tbody td')].find(
+    (td) => td.textContent === String(day),
+  )?.className;
+const arrowShown = (cls: string) =>
+  document.querySelector<HTMLElement>(`#calendar .${cls}`)!.style.visibility !== 'hidden';
+const box = () => document.querySelector<HTMLElement>('#step1 .messageToUser')!;
+
+/** Taps a date button and lets the calendar come up. */
+function openCalendar(which: 'pickup' | 'dropoff'): void {
+  tap(`#${which}-date`);
+  vi.advanceTimersByTime(400);
+}
+
+describe('start-up', () => {
+  it('suggests the period and shows it on the date buttons and time lists', () => {
+    expect(text('#pickup-date')).toBe('02/03/2025');
+    expect(text('#dropoff-date')).toBe('04/03/2025');
+    for (const id of ['pickup-time', 'dropoff-time']) {
+      const list = select(id);
+      expect(list.value).toBe('10:15');
+      expect(list.options).toHaveLength(96);
+      expect([...list.options].every((o) => o.value === o.text)).toBe(true);
+      expect([...list.options].filter((o) => o.selected).map((o) => o.value)).toEqual(['10:15']);
+    }
+    expect(app.rp.fullDatetoString(app.rp.pickupDay)).toBe('02/03/2025 10:15');
+    expect(app.rp.minDate.getTime()).toBe(new Date(2025, 2, 2).getTime());
+    expect(app.rp.maxDate.getTime()).toBe(new Date(2025, 10, 27).getTime());
+  });
+
+  it('shows 00:00 in both lists when started at 23:52', () => {
+    vi.setSystemTime(new Date(2025, 2, 1, 23, 52));
+    start();
+    expect([select('pickup-time').value, select('dropoff-time').value]).toEqual(['00:00', '00:00']);
+    expect(text('#pickup-date')).toBe('03/03/2025');
+  });
+});
+
+describe('time lists', () => {
+  it('makes a new pick-up time the drop-off time too, on both days', () => {
+    choose('#dropoff-time', '18:00');
+    choose('#pickup-time', '14:30');
+    expect(app.rp.fullDatetoString(app.rp.pickupDay)).toBe('02/03/2025 14:30');
+    expect(app.rp.fullDatetoString(app.rp.dropoffDay)).toBe('04/03/2025 14:30');
+    expect(select('dropoff-time').value).toBe('14:30');
+    expect(select('dropoff-time').options).toHaveLength(96);
+  });
+
+  it('changes only the drop-off moment for a new drop-off time', () => {
+    choose('#dropoff-time', '08:00');
+    expect(app.rp.fullDatetoString(app.rp.dropoffDay)).toBe('04/03/2025 08:00');
+    expect(app.rp.fullDatetoString(app.rp.pickupDay)).toBe('02/03/2025 10:15');
+    expect(select('pickup-time').value).toBe('10:15');
+  });
+
+  it('makes the moments equal when both are on one day and the pick-up time changes', () => {
+    openCalendar('dropoff');
+    tap('#calendar td[data-day="2"] button');
+    choose('#pickup-time', '09:45');
+    expect(app.rp.dropoffDay.getTime()).toBe(app.rp.pickupDay.getTime());
+  });
+});
+
+describe('opening the calendar', () => {
+  it.each([
+    ['pickup', 'Conferma partenza', 'pickup'],
+    ['dropoff', 'Conferma ritorno', 'dropoff'],
+  ] as const)(
+    'from the %s button: month built at once, screen 400 ms later',
+    (which, label, mode) => {
+      tap(`#${which}-date`);
+      expect(text('#calendar .calendar-title')).toBe('Marzo 2025');
+      expect(text('#confirmbtn-label')).toBe(label);
+      expect(app.rp.mode).toBe(mode);
+      expect(document.querySelectorAll('.input-cover').length).toBeGreaterThan(0);
+      vi.advanceTimersByTime(399);
+      expect(shownScreen()).toBe('step1');
+      vi.advanceTimersByTime(1);
+      expect(shownScreen()).toBe('rent-dates');
+    },
+  );
+
+  it('draws March 2025 with its states, weekdays and arrows', () => {
+    openCalendar('pickup');
+    expect(
+      [...document.querySelectorAll('#calendar thead th')].map((th) => th.textContent),
+    ).toEqual(['Lun', 'Mar', 'Mer', 'Gio', 'Ven', 'Sab', 'Dom']);
+    const firstRow = [...document.querySelectorAll('#calendar tbody tr:first-child td')];
+    expect(firstRow.map((td) => td.className)).toEqual([
+      'empty',
+      'empty',
+      'empty',
+      'empty',
+      'empty',
+      'no-selectable',
+      'pickup-day',
+    ]);
+    expect([3, 4, 5].map(stateOf)).toEqual(['selected', 'dropoff-day', 'selectable']);
+    expect(document.querySelector('#calendar td.no-selectable button')).toBeNull();
+    expect(cell(2)!.querySelector('button')!.getAttribute('aria-label')).toBe(
+      'domenica 2 marzo 2025, Partenza',
+    );
+    expect(arrowShown('prev-month')).toBe(false);
+    expect(arrowShown('next-month')).toBe(true);
+  });
+
+  it('goes to another month with the arrows and with swipes, in the same mode', () => {
+    openCalendar('dropoff');
+    tap('#calendar .next-month');
+    expect(text('#calendar .calendar-title')).toBe('Aprile 2025');
+    expect(arrowShown('prev-month')).toBe(true);
+    app.rp.onCalendarSwipe('right');
+    expect(text('#calendar .calendar-title')).toBe('Marzo 2025');
+    app.rp.onCalendarSwipe('right');
+    expect(text('#calendar .calendar-title')).toBe('Marzo 2025');
+    app.rp.onCalendarSwipe('left');
+    expect([app.rp.year, app.rp.month, app.rp.mode]).toEqual([2025, 3, 'dropoff']);
+  });
+
+  it('takes a drag across the grid for a swipe, not for a tap on the day it ends on', () => {
+    openCalendar('pickup');
+    const button = cell(20)!.querySelector('button')!;
+    const drag = (type: string, x: number) =>
+      button.dispatchEvent(
+        new PointerEvent(type, {
+          bubbles: true,
+          clientX: x,
+          clientY: 300,
+          pointerId: 7,
+          isPrimary: true,
+          pointerType: 'mouse',
+        }),
+      );
+    drag('pointerdown', 300);
+    drag('pointerup', 120);
+    button.click();
+    vi.advanceTimersByTime(0);
+    expect(text('#calendar .calendar-title')).toBe('Aprile 2025');
+    vi.advanceTimersByTime(1000);
+    expect(shownScreen()).toBe('rent-dates');
+    expect(text('#pickup-date')).toBe('02/03/2025');
+  });
+
+  it('leaves from the confirm button to step1 without changing anything', () => {
+    openCalendar('pickup');
+    tap('#calendar .next-month');
+    tap('#confirmbtn');
+    expect(shownScreen()).toBe('step1');
+    vi.advanceTimersByTime(3000);
+    expect(box().hidden).toBe(true);
+    expect(text('#pickup-date')).toBe('02/03/2025');
+    expect(app.rp.fullDatetoString(app.rp.pickupDay)).toBe('02/03/2025 10:15');
+  });
+
+  it('shows the months, weekdays and confirm text of the language in use', () => {
+    fake.ready();
+    app.setPrefLanguage('en');
+    openCalendar('dropoff');
+    expect(text('#calendar .calendar-title')).toBe('March 2025');
+    expect(text('#calendar thead th')).toBe('Mon');
+    expect(text('#confirmbtn-label')).toBe('Confirm drop off');
+    expect(cell(4)!.querySelector('button')!.getAttribute('aria-label')).toBe(
+      'Tuesday, March 4, 2025, Drop off',
+    );
+  });
+});
+
+describe('choosing a day', () => {
+  it('confirms a pick-up on step1 500 ms after the tap, for 1500 ms', () => {
+    openCalendar('pickup');
+    tap('#calendar td[data-day="5"] button');
+    expect(text('#pickup-date')).toBe('05/03/2025');
+    expect(text('#dropoff-date')).toBe('06/03/2025');
+    expect(app.rp.fullDatetoString(app.rp.dropoffDay)).toBe('06/03/2025 00:00');
+    expect([2, 3, 4, 5, 6].map(stateOf)).toEqual([
+      'selectable',
+      'selectable',
+      'selectable',
+      'pickup-day',
+      'dropoff-day',
+    ]);
+    expect(stateOf(1)).toBe('no-selectable');
+    vi.advanceTimersByTime(499);
+    expect(shownScreen()).toBe('rent-dates');
+    expect(box().hidden).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(shownScreen()).toBe('step1');
+    expect(box().hidden).toBe(false);
+    expect(box().textContent).toBe('Data partenza confermata 05/03/2025');
+    vi.advanceTimersByTime(1500 + 400 - 1);
+    expect(box().hidden).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(box().hidden).toBe(true);
+  });
+
+  it('moves the pick-up to the day before a drop-off chosen before it', () => {
+    openCalendar('pickup');
+    tap('#calendar td[data-day="10"] button');
+    vi.advanceTimersByTime(500);
+    expect(app.rp.fullDatetoString(app.rp.dropoffDay)).toBe('11/03/2025 00:00');
+    choose('#dropoff-time', '12:30');
+    openCalendar('dropoff');
+    expect([stateOf(10), stateOf(11)]).toEqual(['pickup-day', 'dropoff-day']);
+    tap('#calendar td[data-day="7"] button');
+    expect(app.rp.fullDatetoString(app.rp.pickupDay)).toBe('06/03/2025 00:00');
+    expect(app.rp.fullDatetoString(app.rp.dropoffDay)).toBe('07/03/2025 12:30');
+    expect(select('pickup-time').value).toBe('10:15');
+    vi.advanceTimersByTime(500);
+    expect(box().textContent).toBe('Data ritorno confermata 07/03/2025');
+    expect(text('#pickup-date')).toBe('06/03/2025');
+  });
+
+  it('ignores taps on days that cannot be chosen and on blank cells', () => {
+    openCalendar('pickup');
+    tap('#calendar td.no-selectable');
+    tap('#calendar td.empty');
+    vi.advanceTimersByTime(2000);
+    expect(shownScreen()).toBe('rent-dates');
+    expect(text('#pickup-date')).toBe('02/03/2025');
+  });
+
+  it('applies a second tap within the 500 ms too, each with its own message', () => {
+    openCalendar('pickup');
+    tap('#calendar td[data-day="5"] button');
+    tap('#calendar td[data-day="3"] button');
+    vi.advanceTimersByTime(500);
+    expect(box().textContent).toBe('Data partenza confermata 03/03/2025');
+    expect(text('#pickup-date')).toBe('03/03/2025');
+    expect(text('#dropoff-date')).toBe('06/03/2025');
+  });
+});
+
+describe('keyboard', () => {
+  const key = (k: string) => {
+    const focused = document.activeElement as HTMLElement;
+    focused.dispatchEvent(
+      new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true }),
+    );
+  };
+  const focusedDay = () => (document.activeElement as HTMLElement).closest('td')?.dataset.day;
+
+  it('keeps one day in the tab order and moves through the days with the arrow keys', () => {
+    openCalendar('dropoff');
+    const inTabOrder = document.querySelectorAll('#calendar button.day[tabindex="0"]');
+    expect([...inTabOrder].map((b) => b.textContent)).toEqual(['4']);
+    (inTabOrder[0] as HTMLElement).focus();
+    key('ArrowRight');
+    expect(focusedDay()).toBe('5');
+    key('ArrowDown');
+    expect(focusedDay()).toBe('12');
+    key('ArrowUp');
+    key('ArrowLeft');
+    key('ArrowLeft');
+    key('ArrowLeft');
+    expect(focusedDay()).toBe('2');
+    key('ArrowLeft');
+    expect(focusedDay()).toBe('2');
+    expect(document.querySelectorAll('#calendar button.day[tabindex="0"]')).toHaveLength(1);
+  });
+
+  it('crosses into the next month past the last day', () => {
+    openCalendar('pickup');
+    document.querySelector<HTMLElement>('#calendar td[data-day="31"] button')!.focus();
+    key('ArrowRight');
+    expect(text('#calendar .calendar-title')).toBe('Aprile 2025');
+    expect(focusedDay()).toBe('1');
+    key('ArrowUp');
+    expect(text('#calendar .calendar-title')).toBe('Marzo 2025');
+    expect(focusedDay()).toBe('25');
+  });
+});
