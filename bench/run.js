@@ -50,7 +50,7 @@ async function main() {
     .sort();
 
   build();
-  const server = createApp({ staticDir: distDir });
+  const server = createApp({ staticDir: distDir, log: () => undefined });
   const port = await listen(server);
   const context = {
     baseURL: `http://127.0.0.1:${port}/`,

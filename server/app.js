@@ -32,7 +32,7 @@ const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * The HTTP server: the booking service endpoint, the vehicle pictures, the payment page and the
  * built client. Bookings live as long as the server.
  */
-export function createApp({ staticDir, settings = {} }) {
+export function createApp({ staticDir, settings = {}, log = console.log }) {
   const bookings = createBookingStore();
 
   async function answerService(req, res, url) {
@@ -43,7 +43,7 @@ export function createApp({ staticDir, settings = {} }) {
         : { method: 'unknown', reply: failure(CODES.badRequest) };
     if (settings.latencyMs > 0) await delay(settings.latencyMs);
     // Method and code only: a booking's query holds the customer's name, mail and phone.
-    console.log(`${method} ${reply.code}`);
+    log(`${method} ${reply.code}`);
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...CORS });
     res.end(JSON.stringify(reply));
   }

@@ -18,13 +18,18 @@ export function mountRentDates(app: App): HTMLElement {
     'button',
     { type: 'button', id: 'confirmbtn', class: 'confirm-btn', 'data-go-step1': '' },
     h('span', { 'aria-hidden': 'true' }, '✓ '),
-    h('span', { id: 'confirmbtn-label' }),
+    // Set again at each opening; this text only stands until the first one.
+    h('span', { id: 'confirmbtn-label' }, app.plain('confirmpd')),
   );
   const { screen, content } = screenFrame(app, 'rent-dates', { headerExtra: confirm });
   // No visible title: a heading for screen readers names the moment being chosen, and takes
   // the focus when the screen comes up.
   content.before(
-    h('h1', { id: 'rent-dates-heading', class: 'screen-heading sr-only', tabindex: -1 }),
+    h(
+      'h1',
+      { id: 'rent-dates-heading', class: 'screen-heading sr-only', tabindex: -1 },
+      app.plain('pickup'),
+    ),
   );
   content.append(h('div', { id: 'calendar', class: 'calendar' }));
   return screen;

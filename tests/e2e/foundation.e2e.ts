@@ -82,7 +82,7 @@ test.describe('navigation', () => {
 /** A path of screens that the entry rules allow, ending on each screen. */
 const PATHS: Record<string, string[]> = {
   step1: [],
-  'rent-dates': ['rent-dates'],
+  'rent-dates': [],
   'main-menu': ['main-menu'],
   contacts: ['main-menu', 'contacts'],
   locations: ['main-menu', 'locations'],
@@ -101,6 +101,8 @@ for (const lang of ['it', 'en'] as const) {
       test(`axe finds no violation on ${screen}`, async ({ page }) => {
         await openClient(page, lang);
         await typeHashes(page, ...path);
+        // The calendar opens as a customer opens it, from the date button.
+        if (screen === 'rent-dates') await page.locator('#pickup-date').click();
         await expect(page.locator(`#${screen}`)).toBeVisible();
         await expectNoAxeViolations(page, `${screen} (${lang})`);
       });

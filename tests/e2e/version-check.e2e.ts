@@ -19,7 +19,7 @@ const servers: Server[] = [];
 
 /** Starts a substitute service on a free port and gives the address of its client. */
 async function startService(settings: ServiceSettings): Promise<string> {
-  const server = createApp({ staticDir, settings }) as Server;
+  const server = createApp({ staticDir, settings, log: () => undefined }) as Server;
   servers.push(server);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
