@@ -4,12 +4,21 @@ import { defineConfig } from 'vitest/config';
 /** The booking service the build talks to; empty means the substitute on the same origin. */
 const serviceURL = process.env.SERVICE_URL ?? '';
 
-function serviceOrigin(): string {
-  if (!serviceURL) return "'self'";
-  const url = new URL(serviceURL);
+/**
+ * The origin the client may connect to: the service's, or 'self' for the substitute on the same
+ * origin. Refuses an address the client could not use as its endpoint: one that is not https
+ * (http only on the loopback host), or that carries credentials, a query or a fragment, since the
+ * client appends the query itself.
+ */
+export function serviceOrigin(address: string): string {
+  if (!address) return "'self'";
+  const url = new URL(address);
   const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost';
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
-    throw new Error(`SERVICE_URL must be an https address, got ${serviceURL}`);
+    throw new Error(`SERVICE_URL must be an https address, got ${address}`);
+  }
+  if (url.username || url.password || url.search || url.hash) {
+    throw new Error(`SERVICE_URL must hold no credentials, query or fragment, got ${url.origin}${url.pathname}`);
   }
   return url.origin;
 }
@@ -32,7 +41,7 @@ function csp(): Plugin {
   return {
     name: 'valtrona-csp',
     transformIndexHtml(html) {
-      return html.replace('%CSP%', contentSecurityPolicy(serviceOrigin()));
+      return html.replace('%CSP%', contentSecurityPolicy(serviceOrigin(serviceURL)));
     },
   };
 }

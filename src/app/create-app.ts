@@ -7,7 +7,6 @@ import { countries } from '../data/countries';
 import { builtInStations } from '../data/stations';
 import { catalogue } from '../i18n/catalogue';
 import { languageOps } from '../i18n/language';
-import { bindOutsideLinks } from '../i18n/markup';
 import { mountConditions, mountContacts, mountLocations, mountMainMenu } from '../info/menu';
 import { mountRentDates } from '../period/calendar-view';
 import { createPicker } from '../period/picker';
@@ -58,8 +57,6 @@ export function createApp(platform: Platform, root: HTMLElement, serviceURL: str
     offerOps(app),
     wizardOps(app),
   );
-  // Links kept in the service's markup (notice, terms) open through the platform.
-  bindOutsideLinks(app.events, app.platform);
   return app;
 }
 

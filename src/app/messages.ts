@@ -32,7 +32,8 @@ export function messageOps(app: App): MessageOps {
         const isNodes = msg instanceof DocumentFragment;
         const text = isNodes ? (msg.textContent ?? '') : plainText(msg, app.lookup);
         target.replaceChildren(isNodes ? msg : renderRich(msg, app.lookup));
-        if (target.hidden) platform.fadeIn(target, FADE_MS);
+        // Also while the box fades out: the new text stays for its own time.
+        platform.fadeIn(target, FADE_MS);
         announce(text);
         // Each message has its own timer: the first to fire hides whatever the box shows then.
         platform.setTimeout(() => {

@@ -1,5 +1,7 @@
+import '../testing/node-iterator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, shownScreen, startTestClient, tap } from '../testing/client';
+import { json } from '../testing/fake-platform';
 import type { ScreenId } from './screen-ids';
 
 beforeEach(() => {
@@ -103,6 +105,19 @@ describe('message box', () => {
     vi.advanceTimersByTime(3000);
     expect(box().hidden).toBe(true);
     expect(box().textContent).toBe('second');
+  });
+
+  it('keeps a message that arrives while the box fades out shown for its own time', () => {
+    const { app } = startTestClient();
+    app.showMessageToUser('first', 'step1', false, 1000);
+    // The first timer has fired and the box is half-way through its fade-out.
+    vi.advanceTimersByTime(1000 + 200);
+    app.showMessageToUser('second', 'step1', false, 5000);
+    vi.advanceTimersByTime(4000);
+    expect(box().hidden).toBe(false);
+    expect(box().textContent).toBe('second');
+    vi.advanceTimersByTime(1000 + 400);
+    expect(box().hidden).toBe(true);
   });
 
   it('scrolls the current screen to its top without a redirect, and changes screen with one', () => {
@@ -229,6 +244,21 @@ describe('start-up', () => {
       fake.ready();
       expect(fake.statusBarSet).toBe(ios ? 1 : 0);
     }
+  });
+
+  it('opens a link of the start-up notice through the platform, never inside the client', async () => {
+    const { fake } = startTestClient((f) => {
+      f.service = () => json({ code: '00', response: { msg: '<p><a href="https://valtrona.test/estate">estate</a></p>' } });
+    });
+    fake.ready();
+    await flush();
+    await vi.dynamicImportSettled();
+    await flush();
+    const link = document.querySelector<HTMLAnchorElement>('#step1 .messageToUser a')!;
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(event);
+    expect(fake.opened).toEqual(['https://valtrona.test/estate']);
+    expect(event.defaultPrevented).toBe(true);
   });
 
   it('sends nothing before the device is ready', () => {

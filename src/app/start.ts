@@ -1,3 +1,4 @@
+import { bindOutsideLinks } from '../i18n/markup';
 import { ENEL_STORE_URL } from '../info/menu';
 import type { App, ShellOps } from './app-types';
 
@@ -44,6 +45,9 @@ export function startOps(app: App): StartOps {
       });
       on('click', '[data-external="enel-store"]', () => app.platform.openExternal(ENEL_STORE_URL));
       on('click', '[data-lang]', (el) => app.setPrefLanguage(el.dataset.lang === 'en' ? 'en' : 'it'));
+
+      // Links kept in the service's markup (notice, terms) open through the platform.
+      bindOutsideLinks(app.events, app.platform);
 
       app.platform.onBackKey(() => app.goBack());
       app.platform.onDeviceReady(() => app.onDeviceReady());

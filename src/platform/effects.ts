@@ -3,7 +3,16 @@ const reducedMotion = () =>
   typeof window.matchMedia === 'function' &&
   window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
+/** Fade-outs under way: a fade-in stops one, so the element it brings back stays shown. */
+const fadingOut = new WeakMap<HTMLElement, Animation>();
+
 export function fadeIn(el: HTMLElement, ms: number): void {
+  const fading = fadingOut.get(el);
+  if (fading) {
+    fadingOut.delete(el);
+    fading.cancel();
+  }
+  if (!el.hidden) return;
   el.hidden = false;
   if (!reducedMotion() && el.animate) el.animate([{ opacity: 0 }, { opacity: 1 }], ms);
 }
@@ -14,7 +23,10 @@ export function fadeOut(el: HTMLElement, ms: number): void {
     return;
   }
   const animation = el.animate([{ opacity: 1 }, { opacity: 0 }], ms);
+  fadingOut.set(el, animation);
   animation.onfinish = () => {
+    if (fadingOut.get(el) !== animation) return;
+    fadingOut.delete(el);
     el.hidden = true;
   };
 }

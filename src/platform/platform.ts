@@ -40,7 +40,9 @@ export interface Platform {
 
   /** One-shot timer; never cancelled by the client. */
   setTimeout(callback: () => void, ms: number): void;
+  /** Shows the element; one already shown stays as it is, one fading out stays shown. */
   fadeIn(el: HTMLElement, ms: number): void;
+  /** Hides the element at the end of the fade, unless a fade-in came in between. */
   fadeOut(el: HTMLElement, ms: number): void;
   /** Animated scroll of the current screen to its top. */
   scrollToTop(ms: number): void;

@@ -41,7 +41,15 @@ export function createWebPlatform(): Platform {
     historyPush: (hash) => history.pushState(null, '', `#${hash}`),
     historyReplace: (hash) => history.replaceState(null, '', `#${hash}`),
     historyBack: () => history.back(),
-    currentHash: () => decodeURIComponent(location.hash.slice(1)),
+    currentHash() {
+      const hash = location.hash.slice(1);
+      // A typed hash with a broken escape names no screen; it must not stop the start-up.
+      try {
+        return decodeURIComponent(hash);
+      } catch {
+        return hash;
+      }
+    },
     onHistoryChange(listener) {
       window.addEventListener('popstate', listener);
       window.addEventListener('hashchange', listener);

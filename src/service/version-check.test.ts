@@ -88,6 +88,8 @@ describe('the version check at start-up', () => {
     ['a notice of nothing but markup that is removed', { code: '00', response: { msg: '<script>x</script>' } }],
     ['a reply without response', { code: 0 }],
     ['a response that is not an object', { code: '00', response: ['<p>x</p>'] }],
+    ['a station table that holds no station', { code: '00', response: { stations: { version: 16 } } }],
+    ['a station table whose stations are not objects', { code: '00', response: { stations: { version: 16, romadt: 'Roma DT' } } }],
   ])('changes nothing for %s', async (_case, reply) => {
     const { app, fake, log } = await runCheck(() => json(reply));
     expect(log).toEqual([]);

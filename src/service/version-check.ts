@@ -22,7 +22,8 @@ export function versionOps(app: App): VersionOps {
 
   function replaceStations(reply: ServiceReply<VersionResponse>): void {
     const table = reply.response?.stations;
-    if (!table) return;
+    // A table without a single station would leave nothing to book from: the one in use stays.
+    if (!table || table.stations.size === 0) return;
     app.stations = table;
     app.initStep1();
   }

@@ -92,10 +92,18 @@ export class FakePlatform implements Platform {
   }
 
   setTimeout = (callback: () => void, ms: number) => void setTimeout(callback, ms);
+  /** Bumped by each fade-in, so that a fade-out under way no longer hides its element. */
+  private readonly fades = new WeakMap<HTMLElement, number>();
   fadeIn = (el: HTMLElement) => {
+    this.fades.set(el, (this.fades.get(el) ?? 0) + 1);
     el.hidden = false;
   };
-  fadeOut = (el: HTMLElement, ms: number) => void setTimeout(() => (el.hidden = true), ms);
+  fadeOut = (el: HTMLElement, ms: number) => {
+    const fade = this.fades.get(el);
+    setTimeout(() => {
+      if (this.fades.get(el) === fade) el.hidden = true;
+    }, ms);
+  };
   scrollToTop = () => void this.scrolls++;
   setBusy = (shown: boolean) => {
     this.busy = shown;

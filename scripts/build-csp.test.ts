@@ -1,0 +1,83 @@
+// @vitest-environment node
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { build } from 'vite';
+import { contentSecurityPolicy, serviceOrigin } from '../vite.config';
+
+/** The directives of a policy, by name. */
+function directives(policy: string): Map<string, string[]> {
+  return new Map(
+    policy
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .filter((words) => words[0])
+      .map(([name, ...sources]) => [name!, sources]),
+  );
+}
+
+const outDirs: string[] = [];
+afterAll(() => {
+  for (const dir of outDirs) rmSync(dir, { recursive: true, force: true });
+});
+
+/** Builds the client as `npx vite build` would, with SERVICE_URL as given, and reads its policy. */
+async function builtPolicy(serviceURL: string | undefined): Promise<Map<string, string[]>> {
+  const saved = process.env.SERVICE_URL;
+  if (serviceURL === undefined) delete process.env.SERVICE_URL;
+  else process.env.SERVICE_URL = serviceURL;
+  const outDir = mkdtempSync(join(tmpdir(), 'valtrona-csp-'));
+  outDirs.push(outDir);
+  try {
+    await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (saved === undefined) delete process.env.SERVICE_URL;
+    else process.env.SERVICE_URL = saved;
+  }
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
+  expect(meta, 'the built page carries its policy').not.toBeNull();
+  return directives(meta![1]!);
+}
+
+describe('the content-security policy of the built client', () => {
+  it.each([
+    ['the configured service', 'https://booking.example/data-service-4.php', ['https://booking.example']],
+    ['the substitute on the same origin', undefined, ["'self'"]],
+  ])('lets the client connect to %s only', async (_case, serviceURL, connect) => {
+    const policy = await builtPolicy(serviceURL);
+    expect(policy.get('connect-src')).toEqual(connect);
+    expect(policy.get('default-src')).toEqual(["'none'"]);
+    expect(policy.get('script-src')).toEqual(["'self'"]);
+    expect(policy.get('style-src')).toEqual(["'self'"]);
+    expect(policy.get('base-uri')).toEqual(["'none'"]);
+    expect(policy.get('form-action')).toEqual(["'none'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+  }, 60_000);
+});
+
+describe('serviceOrigin', () => {
+  it.each([
+    ['https://booking.example/data-service-4.php', 'https://booking.example'],
+    ['https://booking.example:8443/api/data-service-4.php', 'https://booking.example:8443'],
+    ['http://127.0.0.1:4173/data-service-4.php', 'http://127.0.0.1:4173'],
+    ['http://localhost:4173/data-service-4.php', 'http://localhost:4173'],
+    ['', "'self'"],
+  ])('allows %j as %s', (url, origin) => {
+    expect(serviceOrigin(url)).toBe(origin);
+    expect(directives(contentSecurityPolicy(serviceOrigin(url))).get('connect-src')).toEqual([origin]);
+  });
+
+  it.each([
+    'http://booking.example/data-service-4.php',
+    'ftp://booking.example/data-service-4.php',
+    'booking.example/data-service-4.php',
+    "https://booking.example'; script-src *",
+    'https://user:secret@booking.example/data-service-4.php',
+    'https://booking.example/data-service-4.php?key=1',
+    'https://booking.example/data-service-4.php#top',
+  ])('refuses %j', (url) => {
+    expect(() => serviceOrigin(url)).toThrow();
+  });
+});
