@@ -1,12 +1,18 @@
-import { App as CapApp } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import { Device } from '@capacitor/device';
-import { Dialog } from '@capacitor/dialog';
-import { Network, type ConnectionStatus } from '@capacitor/network';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import type { ConnectionStatus } from '@capacitor/network';
 import { fadeIn, fadeOut, scrollToTop, setBusy } from './effects';
 import type { ConnectionType, HttpReply, Platform } from './platform';
+
+type Bridge = typeof import('./device-bridge');
+
+/** What the native shells put on the window before the client's own scripts run. */
+interface ShellGlobal {
+  isNativePlatform?: () => boolean;
+  getPlatform?: () => string;
+}
+
+function shell(): ShellGlobal | undefined {
+  return (window as unknown as { Capacitor?: ShellGlobal }).Capacitor;
+}
 
 function toConnectionType(status: ConnectionStatus): ConnectionType {
   if (!status.connected || status.connectionType === 'none') return 'none';
@@ -17,24 +23,32 @@ function toConnectionType(status: ConnectionStatus): ConnectionType {
 
 /** The real platform: the browser, and the Capacitor plugins in the native shells. */
 export function createWebPlatform(): Platform {
-  const native = Capacitor.isNativePlatform();
+  const native = shell()?.isNativePlatform?.() === true;
   let connection: ConnectionType = navigator.onLine === false ? 'none' : 'unknown';
   let languageTag = navigator.language || 'it-IT';
-  const ready = Promise.all([
-    Device.getLanguageTag()
-      .then((tag) => {
-        languageTag = tag.value;
-      })
-      .catch(() => undefined),
-    Network.getStatus()
-      .then((status) => {
+  // The plugins stay out of the first screen's script; the device is ready once they answered.
+  const bridge: Promise<Bridge> = import('./device-bridge');
+  const use = (job: (b: Bridge) => unknown) =>
+    void bridge.then(job).catch(() => undefined);
+  const ready = bridge
+    .then(({ Device, Network }) => {
+      void Network.addListener('networkStatusChange', (status) => {
         connection = toConnectionType(status);
-      })
-      .catch(() => undefined),
-  ]);
-  void Network.addListener('networkStatusChange', (status) => {
-    connection = toConnectionType(status);
-  }).catch(() => undefined);
+      }).catch(() => undefined);
+      return Promise.all([
+        Device.getLanguageTag()
+          .then((tag) => {
+            languageTag = tag.value;
+          })
+          .catch(() => undefined),
+        Network.getStatus()
+          .then((status) => {
+            connection = toConnectionType(status);
+          })
+          .catch(() => undefined),
+      ]);
+    })
+    .catch(() => undefined);
 
   return {
     now: () => new Date(),
@@ -58,6 +72,7 @@ export function createWebPlatform(): Platform {
     async httpGet(url: string): Promise<HttpReply> {
       if (native) {
         // Native HTTP, so that the service needs no cross-origin headers.
+        const { CapacitorHttp } = await bridge;
         const reply = await CapacitorHttp.get({ url, responseType: 'text' });
         const body = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data);
         return { status: reply.status, body };
@@ -69,16 +84,20 @@ export function createWebPlatform(): Platform {
     onDeviceReady(listener) {
       void ready.then(listener);
     },
-    isIOS: () => Capacitor.getPlatform() === 'ios',
+    isIOS: () => shell()?.getPlatform?.() === 'ios',
     setStatusBarDark() {
-      void StatusBar.setOverlaysWebView({ overlay: false }).catch(() => undefined);
-      void StatusBar.setBackgroundColor({ color: '#000000' }).catch(() => undefined);
-      void StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
+      use(async ({ StatusBar, Style }) => {
+        await StatusBar.setOverlaysWebView({ overlay: false });
+        await StatusBar.setBackgroundColor({ color: '#000000' });
+        await StatusBar.setStyle({ style: Style.Dark });
+      });
     },
     connectionType: () => (navigator.onLine === false ? 'none' : connection),
     languageTag: () => languageTag,
     alert(message) {
-      void Dialog.alert({ message }).catch(() => window.alert(message));
+      void bridge
+        .then(({ Dialog }) => Dialog.alert({ message }))
+        .catch(() => window.alert(message));
     },
     dial(number) {
       window.location.href = `tel:${number}`;
@@ -87,14 +106,14 @@ export function createWebPlatform(): Platform {
       window.location.href = `mailto:${address}`;
     },
     openExternal(url) {
-      if (native) void Browser.open({ url });
+      if (native) use(({ Browser }) => Browser.open({ url }));
       else window.open(url, '_blank', 'noopener,noreferrer');
     },
     leaveFor(url) {
       window.location.assign(url);
     },
     onBackKey(listener) {
-      if (native) void CapApp.addListener('backButton', listener);
+      if (native) use(({ CapApp }) => CapApp.addListener('backButton', listener));
     },
 
     setTimeout: (callback, ms) => void window.setTimeout(callback, ms),
