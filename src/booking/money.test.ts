@@ -37,6 +37,11 @@ describe('formatMoney', () => {
     ['only the decimal places given', [1234567.5, 1], '1,234,567.5'],
     ['empty thousands separator kept', [1234.5, 2, '', ','], '1234,50'],
     ['many decimals show the exact binary value', [0.1, 20, '.', ','], '0,10000000000000000555'],
+    ['decimals given as null count as missing', [1234.5, null, '.', ','], '1.234,50'],
+    // Separators are inserted as they are, even when they look like replacement patterns.
+    ['a "$\'" thousands separator', [1234567.5, 2, "$'", ','], "1$'234$'567,50"],
+    ['a "$&" thousands separator', [1234.5, 2, '$&', ','], '1$&234,50'],
+    ['a "$$" decimal separator', [1234.5, 2, '.', '$$'], '1.234$$50'],
   ] as const)('%s', (_label, args, text) => {
     expect(formatMoney(...(args as unknown as Parameters<typeof formatMoney>))).toBe(text);
   });

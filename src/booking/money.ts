@@ -40,7 +40,8 @@ export function formatMoney(
   thouSeparator?: string,
   decSeparator?: string,
 ): string {
-  const placesIn = Math.abs(decPlaces as number);
+  // null counts as missing, as it does for the separators (Math.abs(null) would give 0).
+  const placesIn = Math.abs(decPlaces ?? NaN);
   const places = Number.isNaN(placesIn) ? 2 : Math.min(Math.trunc(placesIn), MAX_PLACES);
   const thousands = thouSeparator ?? ',';
   const decimal = decSeparator ?? '.';
@@ -50,7 +51,8 @@ export function formatMoney(
 
   const text = units.toString().padStart(places + 1, '0');
   const whole = text.slice(0, text.length - places);
-  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, thousands);
+  // A function replacement: a separator such as "$'" is text, not a replacement pattern.
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, () => thousands);
   return places > 0 ? `${sign}${grouped}${decimal}${text.slice(-places)}` : `${sign}${grouped}`;
 }
 

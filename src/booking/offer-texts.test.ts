@@ -2,30 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { catalogue, type Lang, type TextKey } from '../i18n/catalogue';
 import { plainText, type Rich } from '../i18n/rich';
 import type { Rate, Vehicle } from '../service/types';
+import { rate as tariff, vehicle } from '../testing/offer-fixtures';
 import { getCarFeatures, getMileage, getOfferTitle, getQuoteFailureMessage } from './offer-texts';
 
 const read = (rich: Rich | undefined, lang: Lang) =>
   rich === undefined
     ? undefined
     : plainText(rich, (key) => (catalogue[lang] as Record<string, Rich>)[key]);
-
-function vehicle(over: Partial<Vehicle> = {}): Vehicle {
-  return {
-    Name: 'Fiat Panda or similar',
-    Group: 'B',
-    IMGFileName: '',
-    MinAge: 21,
-    Doors: 5,
-    Passengers: 5,
-    AutomaticDrive: false,
-    AC: true,
-    Radio: true,
-    Fuel: 'Diesel',
-    EnelURL: '',
-    Rates: [],
-    ...over,
-  };
-}
 
 describe('getCarFeatures', () => {
   it.each<[string, Partial<Vehicle>, Lang, string]>([
@@ -53,15 +36,7 @@ describe('getCarFeatures', () => {
 });
 
 describe('getMileage', () => {
-  const rate = (Mileage: Rate['Mileage']): Rate => ({
-    ID: 1,
-    Price: 1,
-    AdditionalAmount: [],
-    FreeSale: true,
-    Prepaid: true,
-    Mileage,
-    OptionalList: [],
-  });
+  const rate = (Mileage: Rate['Mileage']): Rate => tariff({ Mileage });
   it.each<[Rate['Mileage'], string | undefined, string | undefined]>([
     ['Illimitato', 'Mileage: unlimited', 'Chilometraggio: illimitato'],
     [100, 'Mileage: 100 km by day', 'Chilometraggio: 100 km al giorno'],

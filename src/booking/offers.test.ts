@@ -5,6 +5,7 @@ import { makeStationTable } from '../data/station-table';
 import type { HttpReply } from '../platform/platform';
 import { flush, shownScreen, startTestClient, tap } from '../testing/client';
 import { json, type FakePlatform } from '../testing/fake-platform';
+import { fee, rate, vehicle } from '../testing/offer-fixtures';
 
 const STATIONS = makeStationTable(15, [
   ['milanoapt', { id: '31', office: 'Milano Linate APT', address: 'Linate', tel: '+3902', mobile: '+39333' }],
@@ -37,55 +38,40 @@ function setStep1(
   app.rp.dropoffDay = new Date(DROPOFF);
 }
 
-const fees = [
-  { Description: 'Road Tax', Type: 0, Amount: 10 },
-  { Description: 'APT Fee', Type: 2, Amount: 20 },
-];
+const fees = [fee('Road Tax', 0, 10), fee('APT Fee', 2, 20)];
 
+/** The reply as the service sends it: the second tariff has FreeSale 0 and no Prepaid at all. */
 const QUOTE = {
   days: 3,
   vehicles: [
     {
-      Name: 'Fiat Panda or similar',
-      Group: 'B',
-      IMGFileName: 'https://img.example/panda.png',
-      MinAge: 21,
-      Doors: 5,
-      Passengers: 5,
-      AutomaticDrive: false,
-      AC: true,
-      Radio: true,
-      Fuel: 'Unleaded',
-      EnelURL: '',
+      ...vehicle({ IMGFileName: 'https://img.example/panda.png', Fuel: 'Unleaded' }),
       Rates: [
-        { ID: 'P1', Price: 100, AdditionalAmount: fees, FreeSale: true, Prepaid: false, Mileage: 'Illimitato', OptionalList: [] },
-        { ID: 'P2', Price: 1234.5, AdditionalAmount: [], FreeSale: 0, Mileage: '', OptionalList: [] },
+        rate({ ID: 'P1', AdditionalAmount: fees, Mileage: 'Illimitato' }),
+        { ...rate({ ID: 'P2', Price: 1234.5, Prepaid: undefined, Mileage: '' }), FreeSale: 0 },
       ],
     },
-    {
+    vehicle({
       Name: 'Renault Zoe',
       Group: 'E',
       IMGFileName: 'javascript:alert(1)',
       MinAge: 23,
-      Doors: 5,
       Passengers: 4,
       AutomaticDrive: true,
-      AC: true,
       Radio: false,
       Fuel: 'Elettrica',
       EnelURL: 'https://enel.example/app',
       Rates: [
-        {
+        rate({
           ID: 9,
           Price: 80,
-          AdditionalAmount: [{ Description: 'Outside Hour', Type: 0, Amount: 30 }],
+          AdditionalAmount: [fee('Outside Hour', 0, 30)],
           FreeSale: false,
           Prepaid: true,
           Mileage: 100,
-          OptionalList: [],
-        },
+        }),
       ],
-    },
+    }),
   ],
 };
 
@@ -266,6 +252,16 @@ describe('a successful quote', () => {
     expect(list.querySelector('.offer-name')!.textContent).toBe('Fiat Panda o similare (B)');
   });
 
+  it.each([
+    ['the last tariff has it', [rate(), rate({ AdditionalAmount: [fee('Outside Hour', 7, 0)] })], true],
+    ['only an earlier tariff has it', [rate({ AdditionalAmount: [fee('Outside Hour', 0, 30)] }), rate()], false],
+  ])('leaves outsideHour describing the last tariff listed: %s', async (_label, rates, flagged) => {
+    fake.service = () => json({ code: '00', response: { days: 1, vehicles: [vehicle({ Rates: rates })] } });
+    tap('#step1-submit');
+    await settle();
+    expect(app.reservation.outsideHour).toBe(flagged);
+  });
+
   it('shows a reply without vehicles as the rental days alone', async () => {
     fake.service = () => json({ code: 0, response: { days: 2, vehicles: [] } });
     tap('#step1-submit');
@@ -314,6 +310,56 @@ describe('a refused or failed quote', () => {
     app.setLanguage();
     expect(messageText()).toBe(shown);
     expect(shown).toContain(app.i18n.it.locationclosed);
+  });
+});
+
+describe('the busy indicator', () => {
+  it.each<[string, () => Promise<HttpReply>, string, number]>([
+    ['a success', ok, 'step2', 2],
+    ['a refusal', () => json({ code: '07', state: 6 }), 'step1', 0],
+    ['a transport failure', () => Promise.reject(new Error('down')), 'step1', 0],
+  ])('stays shown until %s has been handled', async (_label, reply, screen, cards) => {
+    const seenAtHide: [string | undefined, number, string][] = [];
+    const setBusy = fake.setBusy;
+    fake.setBusy = (shown) => {
+      if (!shown) {
+        seenAtHide.push([shownScreen(), content('step2').querySelectorAll('article').length, messageText()]);
+      }
+      setBusy(shown);
+    };
+    fake.service = reply;
+    tap('#step1-submit');
+    await settle();
+    expect(fake.busy).toBe(false);
+    expect(seenAtHide).toHaveLength(1);
+    const [shown, listed, message] = seenAtHide[0]!;
+    expect([shown, listed]).toEqual([screen, cards]);
+    expect(message !== '').toBe(screen === 'step1');
+  });
+});
+
+describe('a list that cannot be built', () => {
+  it('leaves the record as it was and says so on step 1', async () => {
+    app.reservation.stationOut = 'romadt';
+    app.reservation.cname = 'Ada';
+    app.reservation.outsideHour = false;
+    const before = structuredClone(app.reservation);
+    let priced = 0;
+    const getFinalPrice = app.getFinalPrice;
+    // The second tariff's pricing fails after the first has already set outsideHour.
+    app.getFinalPrice = (...args) => {
+      if (++priced === 2) throw new Error('unforeseen');
+      return getFinalPrice(...args);
+    };
+    fake.service = () =>
+      json({ code: '00', response: { ...QUOTE, vehicles: [QUOTE.vehicles[1], QUOTE.vehicles[0]] } });
+    tap('#step1-submit');
+    await settle();
+    expect(shownScreen()).toBe('step1');
+    expect(messageText()).toBe(app.plain('dataproblem'));
+    expect(shownIn('step2')).toBe(0);
+    expect(fake.busy).toBe(false);
+    expect(app.reservation).toStrictEqual(before);
   });
 });
 

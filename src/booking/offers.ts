@@ -6,7 +6,7 @@ import { requestQuote } from '../service/client';
 import { isFailure, type QuoteResponse, type ServiceResult } from '../service/types';
 import { buildOfferList } from './offer-card';
 import { getCarFeatures, getMileage, getQuoteFailureMessage } from './offer-texts';
-import { applyQuoteReset, type QuotedTrip } from './reservation';
+import { applyQuoteReset, restoreReservation, type QuotedTrip } from './reservation';
 
 /** Name of the performance measure that times one build and insertion of the offer list. */
 export const OFFERS_MEASURE = 'offers-build';
@@ -65,9 +65,17 @@ export function offerOps(app: App): OfferOps {
     if (result.code !== '00') return showFailure(result.code, result.state);
     // A success without offers to read is as good as no answer.
     if (!result.response) return showDataProblem();
-    applyQuoteReset(app.reservation, trip, result.response);
+    // Building the list prices every tariff, which writes the record: a list that cannot be
+    // built must leave the booking as the failed request found it.
+    const before = { ...app.reservation };
     const start = performance.now();
-    step2Content().replaceChildren(buildOfferList(app, result.response));
+    try {
+      applyQuoteReset(app.reservation, trip, result.response);
+      step2Content().replaceChildren(buildOfferList(app, result.response));
+    } catch (error) {
+      restoreReservation(app.reservation, before);
+      throw error;
+    }
     performance.measure(OFFERS_MEASURE, { start });
   }
 
@@ -93,12 +101,13 @@ export function offerOps(app: App): OfferOps {
       })
         .catch((): ServiceResult<QuoteResponse> => ({ failed: true }))
         .then((result) => {
-          // Requests are not serialised: the first one to end hides the indicator.
-          app.hideBusy();
           try {
             onQuoteResult(trip, result);
           } catch {
             showDataProblem();
+          } finally {
+            // Once the reply is handled; requests are not serialised, the first to end hides it.
+            app.hideBusy();
           }
         });
     },

@@ -2,63 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { catalogue } from '../i18n/catalogue';
 import { plainText, type Rich, type Run } from '../i18n/rich';
 import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from '../i18n/translate';
-import type { AdditionalAmount, OptionalExtra, QuoteResponse, Rate } from '../service/types';
+import type { QuoteResponse } from '../service/types';
+import { extra, fee, quote, rate } from '../testing/offer-fixtures';
 import { calculateFinalPrice, type PricingContext } from './pricing';
 
 const english = (key: string) => (catalogue.en as Record<string, Rich>)[key];
 const text = (rich: Rich) => plainText(rich, english);
-
-const fee = (Description: string, Type: number | undefined, Amount: number): AdditionalAmount => ({
-  Description,
-  Type,
-  Amount,
-});
-
-const extra = (ID: string, Description: string, Price: number, FreeSale: boolean): OptionalExtra => ({
-  ID,
-  Description,
-  Price,
-  FreeSale,
-  Checked: false,
-  Include: '',
-  Slug: Description.toLowerCase(),
-});
-
-function rate(over: Partial<Rate> = {}): Rate {
-  return {
-    ID: 'R1',
-    Price: 100,
-    AdditionalAmount: [],
-    FreeSale: true,
-    Prepaid: false,
-    Mileage: undefined,
-    OptionalList: [],
-    ...over,
-  };
-}
-
-/** A quote with one vehicle holding the given rates. */
-function quote(...rates: Rate[]): QuoteResponse {
-  return {
-    days: 3,
-    vehicles: [
-      {
-        Name: 'Fiat Panda or similar',
-        Group: 'B',
-        IMGFileName: '',
-        MinAge: 21,
-        Doors: 5,
-        Passengers: 5,
-        AutomaticDrive: false,
-        AC: true,
-        Radio: true,
-        Fuel: 'Unleaded',
-        EnelURL: '',
-        Rates: rates,
-      },
-    ],
-  };
-}
 
 function context(
   response?: QuoteResponse,

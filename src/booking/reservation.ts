@@ -88,6 +88,12 @@ export function emptyReservation(record: Reservation): void {
   clear(record, Object.keys(record) as (keyof Reservation)[]);
 }
 
+/** Puts back a copy taken with `{ ...record }`: the same fields, and no others. */
+export function restoreReservation(record: Reservation, copy: Reservation): void {
+  emptyReservation(record);
+  Object.assign(record, copy);
+}
+
 export type ReservationState = 'empty' | 'quoted' | 'rate-chosen' | 'details-confirmed' | 'priced';
 
 export const isEmpty = (r: Reservation): boolean => r.stationOut === undefined;

@@ -2,6 +2,7 @@ import type { App } from '../app/app-types';
 import { screenFrame } from '../app/frame';
 import { tagElement } from '../i18n/render';
 import { h } from '../platform/dom';
+import { buildDriverForm } from './driver-form';
 
 /** Fixed parts of the steps after the offer list; their builders fill them. */
 export function mountStep3(app: App): HTMLElement {
@@ -47,7 +48,7 @@ export function mountStep4(app: App): HTMLElement {
   });
   content.append(
     h('div', { id: 'step4-summary', class: 'card summary-card' }),
-    h('div', { id: 'step4-form' }),
+    buildDriverForm(app),
   );
   return screen;
 }

@@ -82,15 +82,29 @@ test.describe('the quote', () => {
     await expectNoAxeViolations(page, 'step2 en');
   });
 
-  test('a tap on the Enel link of an electric car stays in the client', async ({ page }) => {
+  test('a tap on the Enel link of an electric car opens it outside and stays in the client', async ({
+    page,
+    context,
+  }) => {
     await openClient(page, 'it');
     await quoteWithOffers(page);
     const link = page.locator('#step2 a.enel-link').first();
     await expect(link).toHaveAttribute('href', /^https:\/\//);
     await expect(link).toHaveText(italian.enel);
+    const address = (await link.getAttribute('href'))!;
+    // The outside page is answered here: the journey must not depend on the network.
+    await context.route(address, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Enel</title>' }));
+    const clientURL = page.url();
+
+    const [outside] = await Promise.all([context.waitForEvent('page'), link.click()]);
+    await outside.waitForLoadState();
+    expect(outside.url()).toBe(address);
+    expect(page.url()).toBe(clientURL);
+    expect(await shownScreen(page)).toBe('step2');
+    await expect(page.locator('#step2 article.offer').first()).toBeVisible();
   });
 
-  test('vans for a 19-year-old driver are refused back on step 1 with the reason', async ({ page }) => {
+  test('vans for a 19-year-old driver are refused back on step 1 with the no-vehicles message', async ({ page }) => {
     await openClient(page, 'it');
     await page.locator('label[for="radio-choice-b"]').click();
     await page.locator('#age').selectOption('19');
