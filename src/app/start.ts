@@ -1,4 +1,5 @@
 import { bindOutsideLinks } from '../i18n/markup';
+import { bindContactLinks } from '../info/contacts';
 import { ENEL_STORE_URL } from '../info/menu';
 import type { App, ShellOps } from './app-types';
 
@@ -48,6 +49,7 @@ export function startOps(app: App): StartOps {
 
       // Links kept in the service's markup (notice, terms) open through the platform.
       bindOutsideLinks(app.events, app.platform);
+      bindContactLinks(app);
 
       app.platform.onBackKey(() => app.goBack());
       app.platform.onDeviceReady(() => app.onDeviceReady());

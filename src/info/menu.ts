@@ -46,10 +46,6 @@ export function mountMainMenu(app: App): HTMLElement {
   return screen;
 }
 
-export function mountContacts(app: App): HTMLElement {
-  return screenFrame(app, 'contacts', { back: true, logo: true, heading: 'contatti' }).screen;
-}
-
 export function mountLocations(app: App): HTMLElement {
   return screenFrame(app, 'locations', { back: true, logo: true, heading: 'stazioni' }).screen;
 }
