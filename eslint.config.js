@@ -2,22 +2,43 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e*/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-e2e*/**',
+      'dist-bench/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     languageOptions: {
       globals: {
-        window: 'readonly', document: 'readonly', console: 'readonly', process: 'readonly',
-        setTimeout: 'readonly', clearTimeout: 'readonly', URL: 'readonly', URLSearchParams: 'readonly',
-        fetch: 'readonly', Buffer: 'readonly', performance: 'readonly', navigator: 'readonly',
+        window: 'readonly',
+        document: 'readonly',
+        console: 'readonly',
+        process: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        URL: 'readonly',
+        URLSearchParams: 'readonly',
+        fetch: 'readonly',
+        Buffer: 'readonly',
+        performance: 'readonly',
+        navigator: 'readonly',
       },
     },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-restricted-properties': [
         'error',
-        { property: 'innerHTML', message: 'Build nodes; outside markup goes through the sanitizer module.' },
+        {
+          property: 'innerHTML',
+          message: 'Build nodes; outside markup goes through the sanitizer module.',
+        },
         { property: 'outerHTML', message: 'Build nodes instead.' },
       ],
     },
@@ -32,9 +53,15 @@ export default tseslint.config(
     files: ['bench/**/*.js'],
     languageOptions: {
       globals: {
-        Element: 'readonly', HTMLElement: 'readonly', MutationObserver: 'readonly',
-        PerformanceObserver: 'readonly', requestAnimationFrame: 'readonly', location: 'readonly',
-        Event: 'readonly', PointerEvent: 'readonly', TouchEvent: 'readonly',
+        Element: 'readonly',
+        HTMLElement: 'readonly',
+        MutationObserver: 'readonly',
+        PerformanceObserver: 'readonly',
+        requestAnimationFrame: 'readonly',
+        location: 'readonly',
+        Event: 'readonly',
+        PointerEvent: 'readonly',
+        TouchEvent: 'readonly',
       },
     },
   },

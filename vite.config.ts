@@ -18,7 +18,9 @@ export function serviceOrigin(address: string): string {
     throw new Error(`SERVICE_URL must be an https address, got ${address}`);
   }
   if (url.username || url.password || url.search || url.hash) {
-    throw new Error(`SERVICE_URL must hold no credentials, query or fragment, got ${url.origin}${url.pathname}`);
+    throw new Error(
+      `SERVICE_URL must hold no credentials, query or fragment, got ${url.origin}${url.pathname}`,
+    );
   }
   return url.origin;
 }

@@ -11,7 +11,12 @@ const BUILDS = 7;
 const SWITCHES = 7;
 const CPU_SLOWDOWN = 4;
 
-const NAMES = ['Fiat Panda or similar', 'Lancia Ypsilon or similar', 'Jeep Compass or similar', 'Fiat 500e or similar'];
+const NAMES = [
+  'Fiat Panda or similar',
+  'Lancia Ypsilon or similar',
+  'Jeep Compass or similar',
+  'Fiat 500e or similar',
+];
 const FUELS = ['Unleaded', 'Diesel', 'Elettrica', 'GPL'];
 
 /** A quote reply with `count` vehicles, each with its own fees, as the service would send it. */
@@ -40,8 +45,24 @@ function generatedQuote(count, origin) {
       Prepaid: r < 2,
       Mileage: r % 2 ? 'Illimitato' : 150,
       OptionalList: [
-        { ID: 26, Description: 'GPS', Price: 49, FreeSale: true, Checked: false, Include: '', Slug: 'gps' },
-        { ID: 23, Description: 'Snow chains', Price: 25, FreeSale: false, Checked: false, Include: '', Slug: 'snowchains' },
+        {
+          ID: 26,
+          Description: 'GPS',
+          Price: 49,
+          FreeSale: true,
+          Checked: false,
+          Include: '',
+          Slug: 'gps',
+        },
+        {
+          ID: 23,
+          Description: 'Snow chains',
+          Price: 25,
+          FreeSale: false,
+          Checked: false,
+          Include: '',
+          Slug: 'snowchains',
+        },
       ],
     })),
   }));
@@ -87,13 +108,16 @@ async function measure(browser, baseURL, count) {
         await page.click(`#main-menu [data-lang="${i % 2 ? 'it' : 'en'}"]`);
         await page.waitForSelector('#step2:not([hidden])');
       }
-      ({ switches, tagged } = await page.evaluate((skip) => ({
-        switches: performance
-          .getEntriesByName('setLanguage', 'measure')
-          .slice(skip)
-          .map((e) => e.duration),
-        tagged: document.querySelectorAll('[data-tag]').length,
-      }), before));
+      ({ switches, tagged } = await page.evaluate(
+        (skip) => ({
+          switches: performance
+            .getEntriesByName('setLanguage', 'measure')
+            .slice(skip)
+            .map((e) => e.duration),
+          tagged: document.querySelectorAll('[data-tag]').length,
+        }),
+        before,
+      ));
     }
     return { builds, switches, tagged };
   } finally {

@@ -43,18 +43,26 @@ async function builtPolicy(serviceURL: string | undefined): Promise<Map<string, 
 
 describe('the content-security policy of the built client', () => {
   it.each([
-    ['the configured service', 'https://booking.example/data-service-4.php', ['https://booking.example']],
+    [
+      'the configured service',
+      'https://booking.example/data-service-4.php',
+      ['https://booking.example'],
+    ],
     ['the substitute on the same origin', undefined, ["'self'"]],
-  ])('lets the client connect to %s only', async (_case, serviceURL, connect) => {
-    const policy = await builtPolicy(serviceURL);
-    expect(policy.get('connect-src')).toEqual(connect);
-    expect(policy.get('default-src')).toEqual(["'none'"]);
-    expect(policy.get('script-src')).toEqual(["'self'"]);
-    expect(policy.get('style-src')).toEqual(["'self'"]);
-    expect(policy.get('base-uri')).toEqual(["'none'"]);
-    expect(policy.get('form-action')).toEqual(["'none'"]);
-    expect(policy.get('object-src')).toEqual(["'none'"]);
-  }, 60_000);
+  ])(
+    'lets the client connect to %s only',
+    async (_case, serviceURL, connect) => {
+      const policy = await builtPolicy(serviceURL);
+      expect(policy.get('connect-src')).toEqual(connect);
+      expect(policy.get('default-src')).toEqual(["'none'"]);
+      expect(policy.get('script-src')).toEqual(["'self'"]);
+      expect(policy.get('style-src')).toEqual(["'self'"]);
+      expect(policy.get('base-uri')).toEqual(["'none'"]);
+      expect(policy.get('form-action')).toEqual(["'none'"]);
+      expect(policy.get('object-src')).toEqual(["'none'"]);
+    },
+    60_000,
+  );
 });
 
 describe('serviceOrigin', () => {
@@ -66,7 +74,9 @@ describe('serviceOrigin', () => {
     ['', "'self'"],
   ])('allows %j as %s', (url, origin) => {
     expect(serviceOrigin(url)).toBe(origin);
-    expect(directives(contentSecurityPolicy(serviceOrigin(url))).get('connect-src')).toEqual([origin]);
+    expect(directives(contentSecurityPolicy(serviceOrigin(url))).get('connect-src')).toEqual([
+      origin,
+    ]);
   });
 
   it.each([

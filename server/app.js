@@ -36,7 +36,12 @@ export function createApp({ staticDir, settings = {}, log = (line) => console.lo
   const bookings = createBookingStore();
 
   async function answerService(req, res, url) {
-    const context = { settings, now: settings.now?.() ?? new Date(), origin: originOf(req), bookings };
+    const context = {
+      settings,
+      now: settings.now?.() ?? new Date(),
+      origin: originOf(req),
+      bookings,
+    };
     const { method, reply } =
       req.method === 'GET'
         ? handleService(url.searchParams, context)
@@ -44,7 +49,11 @@ export function createApp({ staticDir, settings = {}, log = (line) => console.lo
     if (settings.latencyMs > 0) await delay(settings.latencyMs);
     // Method and code only: a booking's query holds the customer's name, mail and phone.
     log(`${method} ${reply.code}`);
-    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...CORS });
+    res.writeHead(200, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+      ...CORS,
+    });
     res.end(JSON.stringify(reply));
   }
 

@@ -17,10 +17,13 @@ describe('getConditions', () => {
     const { code, response } = await server.call({ method: 'getConditions', ...lang });
     expect(code).toBe('00');
     expect(response).toContain(heading);
-    expect(response).toMatch(/<ul id="conditions-link">(\s*<li><a href="https:[^"]+">[^<]+<\/a><\/li>)+\s*<\/ul>/);
+    expect(response).toMatch(
+      /<ul id="conditions-link">(\s*<li><a href="https:[^"]+">[^<]+<\/a><\/li>)+\s*<\/ul>/,
+    );
     expect(response).toMatch(/<p>.*<strong>.*<em>/s);
     expect(response).toMatch(/href="mailto:[^"]+@/);
     // Only links the client will show: https and mailto.
-    for (const [, href] of response.matchAll(/href="([^"]*)"/g)) expect(href).toMatch(/^(https:|mailto:)/);
+    for (const [, href] of response.matchAll(/href="([^"]*)"/g))
+      expect(href).toMatch(/^(https:|mailto:)/);
   });
 });

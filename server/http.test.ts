@@ -4,7 +4,16 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CUSTOMER, type Period, type Running, baseSettings, bookingParams, clientPrice, quoteParams, startServer } from './test-server';
+import {
+  CUSTOMER,
+  type Period,
+  type Running,
+  baseSettings,
+  bookingParams,
+  clientPrice,
+  quoteParams,
+  startServer,
+} from './test-server';
 
 let server: Running;
 let staticDir: string;
@@ -16,7 +25,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** A request exactly as written, bypassing fetch's own clean-up of the path. */
-function rawGet(path: string, headers: Record<string, string> = {}): Promise<{ status: number; body: string }> {
+function rawGet(
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: string }> {
   const { port } = new URL(server.origin);
   return new Promise((resolve, reject) => {
     const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
@@ -36,8 +48,14 @@ describe('malformed requests', () => {
     ['a method of Object', '?method=constructor'],
     ['a quote without parameters', '?method=getVehicleOffersWithOptionals'],
     ['a booking without parameters', '?method=Reservation'],
-    ['broken percent-encoding', '?method=getVehicleOffersWithOptionals&stationOut=%E0%A4%A&dayOut=%zz'],
-    ['a huge number', `?method=getVehicleOffersWithOptionals&stationOut=11&dayOut=${'9'.repeat(400)}`],
+    [
+      'broken percent-encoding',
+      '?method=getVehicleOffersWithOptionals&stationOut=%E0%A4%A&dayOut=%zz',
+    ],
+    [
+      'a huge number',
+      `?method=getVehicleOffersWithOptionals&stationOut=11&dayOut=${'9'.repeat(400)}`,
+    ],
     ['array-like names', '?method[]=checkVersion&clientVersion[]=1'],
   ])('%s gets a failure reply', async (_case, query) => {
     const { status, body } = await rawGet(`/data-service-4.php${query}`);
@@ -66,7 +84,9 @@ describe('malformed requests', () => {
 
 describe('cross-origin use', () => {
   it('allows any origin on a GET', async () => {
-    const res = await fetch(`${server.service}?method=getConditions&lang=it`, { headers: { Origin: 'http://localhost:5173' } });
+    const res = await fetch(`${server.service}?method=getConditions&lang=it`, {
+      headers: { Origin: 'http://localhost:5173' },
+    });
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('content-type')).toMatch(/^application\/json/);
   });
@@ -94,7 +114,13 @@ describe('the log', () => {
 
     const lines = log.mock.calls.map((args) => args.join(' '));
     expect(lines).toEqual(['getVehicleOffersWithOptionals 00', 'Reservation 00', 'Reservation 04']);
-    for (const secret of [CUSTOMER.cName, CUSTOMER.cSurname, CUSTOMER.cMail, CUSTOMER.cTel.slice(1), booking.cCF]) {
+    for (const secret of [
+      CUSTOMER.cName,
+      CUSTOMER.cSurname,
+      CUSTOMER.cMail,
+      CUSTOMER.cTel.slice(1),
+      booking.cCF,
+    ]) {
       expect(lines.join('\n')).not.toContain(secret);
     }
   });
@@ -107,9 +133,12 @@ describe('files', () => {
     expect(await res.text()).toContain('<title>Valtrona</title>');
   });
 
-  it.each(['/../package.json', '/%2e%2e/package.json', '/img/../../package.json'])('keeps %s out', async (path) => {
-    const { status, body } = await rawGet(path);
-    expect(status).toBe(404);
-    expect(body).not.toContain('valtrona-booking-client');
-  });
+  it.each(['/../package.json', '/%2e%2e/package.json', '/img/../../package.json'])(
+    'keeps %s out',
+    async (path) => {
+      const { status, body } = await rawGet(path);
+      expect(status).toBe(404);
+      expect(body).not.toContain('valtrona-booking-client');
+    },
+  );
 });

@@ -40,8 +40,7 @@ const TEXTS = {
   },
 };
 
-const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const money = (price) => {
   const [whole, cents] = price.split('.');
@@ -59,7 +58,8 @@ function page(lang, body) {
 
 /** The page for GET (to pay) and POST (paid) of /pay/<number>; status 404 for an unknown number. */
 export function renderPayPage(booking, { paying }) {
-  if (!booking || !booking.payable) return { status: 404, html: page('it', `<p>${TEXTS.it.missing}</p>`) };
+  if (!booking || !booking.payable)
+    return { status: 404, html: page('it', `<p>${TEXTS.it.missing}</p>`) };
   const t = TEXTS[booking.lang];
   if (paying) booking.paid = true;
   const summary = `<p>${t.number} <strong>${escapeHtml(booking.number)}</strong> – ${escapeHtml(booking.vehicleName)}</p>

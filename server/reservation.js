@@ -61,7 +61,12 @@ export function handleReservation(query, { now, origin, bookings }) {
   const payment = query.get('payment');
   const optionals = readOptionals(query.get('optionals'));
   const sentPrice = query.get('finalPrice') ?? '';
-  if (!customerIsComplete(query) || !['albanco', 'online'].includes(payment) || !optionals || !PRICE.test(sentPrice)) {
+  if (
+    !customerIsComplete(query) ||
+    !['albanco', 'online'].includes(payment) ||
+    !optionals ||
+    !PRICE.test(sentPrice)
+  ) {
     return failure(CODES.malformed);
   }
   const vehicleID = query.get('vehicleID') ?? '';
@@ -70,7 +75,9 @@ export function handleReservation(query, { now, origin, bookings }) {
 
   const { refusal, rental } = checkRental(query, group.type, now);
   if (refusal) return refusal;
-  const vehicle = offersFor(rental, { type: group.type, age: '21', origin }).find((v) => v.Group === group.group);
+  const vehicle = offersFor(rental, { type: group.type, age: '21', origin }).find(
+    (v) => v.Group === group.group,
+  );
   const rate = vehicle?.Rates.find((r) => String(r.ID) === vehicleID);
   if (!rate) return failure(CODES.unknown);
   if ((rate.Prepaid ? 'online' : 'albanco') !== payment) return failure(CODES.malformed);
@@ -84,8 +91,12 @@ export function handleReservation(query, { now, origin, bookings }) {
   if (price !== sentPrice) return failure(CODES.priceMismatch);
 
   const key = [
-    query.get('stationOut'), query.get('stationIn'), rental.pickup.wall, rental.dropoff.wall,
-    vehicleID, query.get('cMail').toLowerCase(),
+    query.get('stationOut'),
+    query.get('stationIn'),
+    rental.pickup.wall,
+    rental.dropoff.wall,
+    vehicleID,
+    query.get('cMail').toLowerCase(),
   ].join('|');
   if (bookings.has(key)) return failure(CODES.duplicate, STATES.duplicate);
 
@@ -97,6 +108,15 @@ export function handleReservation(query, { now, origin, bookings }) {
     lang: query.get('lang') === 'en' ? 'en' : 'it',
     payable: payNow,
   });
-  if (payNow) return success({ ReservationNumber: number, PaymentLink: `${origin}/pay/${number}`, FreeSale: true });
-  return success({ ReservationNumber: number, FreeSale: freeSale, Payment: !freeSale && payment === 'online' });
+  if (payNow)
+    return success({
+      ReservationNumber: number,
+      PaymentLink: `${origin}/pay/${number}`,
+      FreeSale: true,
+    });
+  return success({
+    ReservationNumber: number,
+    FreeSale: freeSale,
+    Payment: !freeSale && payment === 'online',
+  });
 }

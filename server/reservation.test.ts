@@ -1,6 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Period, type Running, bookingParams, clientPrice, quoteParams, startServer } from './test-server';
+import {
+  type Period,
+  type Running,
+  bookingParams,
+  clientPrice,
+  quoteParams,
+  startServer,
+} from './test-server';
 
 let server: Running;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -9,7 +16,9 @@ beforeAll(async () => {
   server = await startServer();
   const quote = await server.call(quoteParams(airport3Days));
   airportRates = new Map(
-    quote.response.vehicles.flatMap((v: { Rates: { ID: number }[] }) => v.Rates.map((r) => [String(r.ID), r])),
+    quote.response.vehicles.flatMap((v: { Rates: { ID: number }[] }) =>
+      v.Rates.map((r) => [String(r.ID), r]),
+    ),
   );
 });
 afterAll(() => server.close());
@@ -20,9 +29,21 @@ let mailCount = 0;
 const freshMail = () => ({ cMail: `driver${++mailCount}@example.it` });
 
 /** A booking at the airport that the service should accept, at the client's price. */
-function airportBooking(vehicleID: string, payment: string, optionals = '', overrides: Record<string, string> = {}) {
-  const finalPrice = clientPrice(airportRates.get(vehicleID), optionals ? optionals.split(',') : []);
-  return bookingParams(airport3Days, { vehicleID, payment, optionals, finalPrice }, { ...freshMail(), ...overrides });
+function airportBooking(
+  vehicleID: string,
+  payment: string,
+  optionals = '',
+  overrides: Record<string, string> = {},
+) {
+  const finalPrice = clientPrice(
+    airportRates.get(vehicleID),
+    optionals ? optionals.split(',') : [],
+  );
+  return bookingParams(
+    airport3Days,
+    { vehicleID, payment, optionals, finalPrice },
+    { ...freshMail(), ...overrides },
+  );
 }
 
 describe('the price of a booking', () => {
@@ -32,17 +53,24 @@ describe('the price of a booking', () => {
     ['GPS', airport3Days, '1101', 'online', '26', '124.96'],
     ['GPS and the protection package', airport3Days, '1101', 'online', '26,27', '178.06'],
     ['the desk tariff in town, fixed fees only', town3Days, '1102', 'albanco', '', '105.60'],
-  ])('is accepted to the cent with %s and refused one cent off', async (_case, period, vehicleID, payment, optionals, price) => {
-    const cents = Math.round(Number(price) * 100);
-    for (const wrong of [cents - 1, cents + 1]) {
-      const finalPrice = (wrong / 100).toFixed(2);
-      const refused = await server.call(bookingParams(period, { vehicleID, payment, optionals, finalPrice }, freshMail()));
-      expect(refused).toEqual({ code: '05', state: 0, response: null });
-    }
-    const accepted = await server.call(bookingParams(period, { vehicleID, payment, optionals, finalPrice: price }, freshMail()));
-    expect(accepted.code).toBe('00');
-    expect(accepted.response.ReservationNumber).toMatch(/^VT\d+$/);
-  });
+  ])(
+    'is accepted to the cent with %s and refused one cent off',
+    async (_case, period, vehicleID, payment, optionals, price) => {
+      const cents = Math.round(Number(price) * 100);
+      for (const wrong of [cents - 1, cents + 1]) {
+        const finalPrice = (wrong / 100).toFixed(2);
+        const refused = await server.call(
+          bookingParams(period, { vehicleID, payment, optionals, finalPrice }, freshMail()),
+        );
+        expect(refused).toEqual({ code: '05', state: 0, response: null });
+      }
+      const accepted = await server.call(
+        bookingParams(period, { vehicleID, payment, optionals, finalPrice: price }, freshMail()),
+      );
+      expect(accepted.code).toBe('00');
+      expect(accepted.response.ReservationNumber).toMatch(/^VT\d+$/);
+    },
+  );
 });
 
 describe('a booking with missing or wrong data', () => {
@@ -69,7 +97,13 @@ describe('a booking with missing or wrong data', () => {
 
   it('refuses a tariff that the station does not offer', async () => {
     // Group F stands only at airport desks.
-    const reply = await server.call(bookingParams(town3Days, { vehicleID: '1601', payment: 'online', finalPrice: '100.00' }, freshMail()));
+    const reply = await server.call(
+      bookingParams(
+        town3Days,
+        { vehicleID: '1601', payment: 'online', finalPrice: '100.00' },
+        freshMail(),
+      ),
+    );
     expect(reply.code).toBe('01');
   });
 
@@ -78,7 +112,11 @@ describe('a booking with missing or wrong data', () => {
     const quote = await server.call(quoteParams(early));
     const finalPrice = clientPrice(quote.response.vehicles[0].Rates[0]);
     const booking = (flightNumber: string) =>
-      bookingParams(early, { vehicleID: '1101', payment: 'online', finalPrice }, { flightNumber, cMail: 'early@example.it' });
+      bookingParams(
+        early,
+        { vehicleID: '1101', payment: 'online', finalPrice },
+        { flightNumber, cMail: 'early@example.it' },
+      );
     expect((await server.call(booking(''))).code).toBe('02');
     expect((await server.call(booking('AZ1234'))).code).toBe('00');
   });
@@ -88,19 +126,33 @@ describe('a second booking with the same data', () => {
   it('is refused with state 28, while another driver may book the same', async () => {
     const first = airportBooking('1201', 'online');
     expect((await server.call(first)).code).toBe('00');
-    expect(await server.call({ ...first, cName: 'Giulia Maria', cTel: '+393470000000' })).toEqual({ code: '04', state: 28, response: null });
-    expect(await server.call({ ...first, cMail: String(first.cMail).toUpperCase() })).toMatchObject({ code: '04', state: 28 });
+    expect(await server.call({ ...first, cName: 'Giulia Maria', cTel: '+393470000000' })).toEqual({
+      code: '04',
+      state: 28,
+      response: null,
+    });
+    expect(await server.call({ ...first, cMail: String(first.cMail).toUpperCase() })).toMatchObject(
+      { code: '04', state: 28 },
+    );
     expect((await server.call({ ...first, ...freshMail() })).code).toBe('00');
   });
 });
 
 describe('the answer to an accepted booking', () => {
-  it.each<[string, string, string, string, { FreeSale: boolean; link?: boolean; Payment?: boolean }]>([
+  it.each<
+    [string, string, string, string, { FreeSale: boolean; link?: boolean; Payment?: boolean }]
+  >([
     ['free sale, paid on line', '1101', 'online', '', { FreeSale: true, link: true }],
     ['free sale, paid at the desk', '1102', 'albanco', '', { FreeSale: true, Payment: false }],
     ['on request, paid on line', '1601', 'online', '', { FreeSale: false, Payment: true }],
     ['on request, paid at the desk', '1602', 'albanco', '', { FreeSale: false, Payment: false }],
-    ['an extra on request with a prepaid tariff', '1101', 'online', '23', { FreeSale: false, Payment: true }],
+    [
+      'an extra on request with a prepaid tariff',
+      '1101',
+      'online',
+      '23',
+      { FreeSale: false, Payment: true },
+    ],
   ])('%s', async (_case, vehicleID, payment, optionals, expected) => {
     const { code, response } = await server.call(airportBooking(vehicleID, payment, optionals));
     expect(code).toBe('00');
@@ -135,7 +187,9 @@ describe('the answer to an accepted booking', () => {
     ['a booking paid at the desk', ''],
   ])('has no payment page for %s', async (_case, number) => {
     let reservation = number;
-    if (!reservation) reservation = (await server.call(airportBooking('1102', 'albanco'))).response.ReservationNumber;
+    if (!reservation)
+      reservation = (await server.call(airportBooking('1102', 'albanco'))).response
+        .ReservationNumber;
     expect((await fetch(`${server.origin}/pay/${reservation}`)).status).toBe(404);
   });
 });

@@ -32,7 +32,8 @@ export function readSettings(env) {
   };
   if (env.SUB_NOW) {
     const fixed = new Date(env.SUB_NOW);
-    if (Number.isNaN(fixed.getTime())) throw new Error(`SUB_NOW is not a date-time: ${env.SUB_NOW}`);
+    if (Number.isNaN(fixed.getTime()))
+      throw new Error(`SUB_NOW is not a date-time: ${env.SUB_NOW}`);
     settings.now = () => new Date(fixed);
   }
   return settings;
@@ -44,19 +45,29 @@ function nonEmpty(value) {
 
 function readWhole(value, name) {
   if (value === undefined || value === '') return undefined;
-  if (!/^\d+$/.test(value)) throw new Error(`${name} must be a whole number of milliseconds, got ${value}`);
+  if (!/^\d+$/.test(value))
+    throw new Error(`${name} must be a whole number of milliseconds, got ${value}`);
   return Number(value);
 }
 
 /** A wrong table would only show up later in the client, so refuse it at start. */
 function readStationsFile(path) {
   const table = JSON.parse(readFileSync(path, 'utf8'));
-  if (!table || typeof table !== 'object' || Array.isArray(table) || !Number.isInteger(table.version)) {
+  if (
+    !table ||
+    typeof table !== 'object' ||
+    Array.isArray(table) ||
+    !Number.isInteger(table.version)
+  ) {
     throw new Error(`${path}: a station table needs a whole-number "version"`);
   }
   for (const [key, station] of Object.entries(table)) {
     if (key === 'version') continue;
-    if (!/^[a-z]+$/.test(key) || typeof station?.id !== 'string' || typeof station.office !== 'string') {
+    if (
+      !/^[a-z]+$/.test(key) ||
+      typeof station?.id !== 'string' ||
+      typeof station.office !== 'string'
+    ) {
       throw new Error(`${path}: station "${key}" needs a lower-case key, an id and an office`);
     }
   }

@@ -14,26 +14,46 @@ async function tableFile(content: string): Promise<string> {
 describe('readSettings', () => {
   it('defaults to the current client, no notice, no table, no delay and the clock', () => {
     const settings = readSettings({});
-    expect(settings).toEqual({ latestClientVersion: '5.0.1', notice: null, stationsTable: null, latencyMs: 0 });
+    expect(settings).toEqual({
+      latestClientVersion: '5.0.1',
+      notice: null,
+      stationsTable: null,
+      latencyMs: 0,
+    });
   });
 
   it.each([
-    ['both languages', { SUB_NOTICE_IT: '<p>Ciao</p>', SUB_NOTICE_EN: '<p>Hello</p>' }, { it: '<p>Ciao</p>', en: '<p>Hello</p>' }],
-    ['Italian only, for everyone', { SUB_NOTICE_IT: '<p>Ciao</p>' }, { it: '<p>Ciao</p>', en: '<p>Ciao</p>' }],
+    [
+      'both languages',
+      { SUB_NOTICE_IT: '<p>Ciao</p>', SUB_NOTICE_EN: '<p>Hello</p>' },
+      { it: '<p>Ciao</p>', en: '<p>Hello</p>' },
+    ],
+    [
+      'Italian only, for everyone',
+      { SUB_NOTICE_IT: '<p>Ciao</p>' },
+      { it: '<p>Ciao</p>', en: '<p>Ciao</p>' },
+    ],
     ['empty texts, as unset', { SUB_NOTICE_IT: '', SUB_NOTICE_EN: '' }, null],
   ])('reads the notice in %s', (_case, env, notice) => {
     expect(readSettings(env).notice).toEqual(notice);
   });
 
   it('reads the version, the delay, a fixed clock and a station table', async () => {
-    const table = { version: 16, romadt: { id: '14', office: 'Roma DT', address: '', tel: '+39', mobile: '+39', truck: true } };
+    const table = {
+      version: 16,
+      romadt: { id: '14', office: 'Roma DT', address: '', tel: '+39', mobile: '+39', truck: true },
+    };
     const settings = readSettings({
       SUB_CLIENT_VERSION: '5.2.0',
       SUB_LATENCY_MS: '800',
       SUB_NOW: '2030-01-10T09:00',
       SUB_STATIONS_FILE: await tableFile(JSON.stringify(table)),
     });
-    expect(settings).toMatchObject({ latestClientVersion: '5.2.0', latencyMs: 800, stationsTable: table });
+    expect(settings).toMatchObject({
+      latestClientVersion: '5.2.0',
+      latencyMs: 800,
+      stationsTable: table,
+    });
     expect((settings as { now?: () => Date }).now?.()).toEqual(new Date(2030, 0, 10, 9, 0));
   });
 
@@ -45,7 +65,8 @@ describe('readSettings', () => {
     ['a clock that is not a date', { SUB_NOW: 'tomorrow' }],
   ])('refuses at start %s', async (_case, env) => {
     const resolved: Record<string, string> = { ...env };
-    if (resolved.SUB_STATIONS_FILE) resolved.SUB_STATIONS_FILE = await tableFile(resolved.SUB_STATIONS_FILE);
+    if (resolved.SUB_STATIONS_FILE)
+      resolved.SUB_STATIONS_FILE = await tableFile(resolved.SUB_STATIONS_FILE);
     expect(() => readSettings(resolved)).toThrow();
   });
 });

@@ -8,11 +8,16 @@ describe('the stations of the service', () => {
 
   it('know every station of the client table by id, with the same office and van yard', () => {
     expect(clientRows.length).toBeGreaterThan(0);
-    const seen = (office: string | undefined, truck: boolean | undefined) => `${office ?? 'unknown'} / vans ${truck !== false}`;
+    const seen = (office: string | undefined, truck: boolean | undefined) =>
+      `${office ?? 'unknown'} / vans ${truck !== false}`;
     const mismatches = clientRows
       .map((row) => {
         const known = STATIONS.get(row.id);
-        return { id: row.id, client: seen(row.office, row.truck), service: seen(known?.office, known?.truck) };
+        return {
+          id: row.id,
+          client: seen(row.office, row.truck),
+          service: seen(known?.office, known?.truck),
+        };
       })
       .filter(({ client, service }) => client !== service);
     expect(mismatches).toEqual([]);

@@ -30,7 +30,10 @@ export interface Running {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Reply = { code: string; state: number; response: any };
 
-export async function startServer(settings: TestSettings = baseSettings, staticDir = 'dist'): Promise<Running> {
+export async function startServer(
+  settings: TestSettings = baseSettings,
+  staticDir = 'dist',
+): Promise<Running> {
   const server: Server = createApp({ staticDir, settings });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -69,7 +72,12 @@ function moment(text: string, suffix: 'Out' | 'In'): Record<string, string> {
 }
 
 /** A quote in the client's parameter order. */
-export function quoteParams(period: Period, vehicle = 'AUTO', age = '21', extra: Record<string, string> = {}) {
+export function quoteParams(
+  period: Period,
+  vehicle = 'AUTO',
+  age = '21',
+  extra: Record<string, string> = {},
+) {
   return {
     method: 'getVehicleOffersWithOptionals',
     stationOut: period.out,
@@ -146,7 +154,8 @@ export function clientPrice(rate: AnyRate, chosen: string[] = []): string {
     if (fee.Type === 0) price += fee.Amount;
     if (fee.Type === 2) fractions.push(fee.Amount / 100);
   }
-  for (const extra of rate.OptionalList) for (const id of chosen) if (String(extra.ID) === id) price += extra.Price;
+  for (const extra of rate.OptionalList)
+    for (const id of chosen) if (String(extra.ID) === id) price += extra.Price;
   for (const f of fractions) price += price * f;
   return price.toFixed(2);
 }

@@ -17,7 +17,8 @@ export function compareVersions(a, b) {
 export function handleVersionCheck(query, { settings }) {
   const clientVersion = query.get('clientVersion') ?? '';
   const stationsVersion = query.get('stationsVersion') ?? '';
-  if (!DOTTED.test(clientVersion) || !/^\d+$/.test(stationsVersion)) return failure(CODES.badRequest);
+  if (!DOTTED.test(clientVersion) || !/^\d+$/.test(stationsVersion))
+    return failure(CODES.badRequest);
   const lang = query.get('lang') === 'en' ? 'en' : 'it';
 
   const response = {};
@@ -26,6 +27,7 @@ export function handleVersionCheck(query, { settings }) {
   const table = settings.stationsTable;
   if (table && Number(table.version) > Number(stationsVersion)) response.stations = table;
 
-  const outdated = compareVersions(clientVersion, settings.latestClientVersion ?? clientVersion) < 0;
+  const outdated =
+    compareVersions(clientVersion, settings.latestClientVersion ?? clientVersion) < 0;
   return { code: outdated ? CODES.newerClient : CODES.ok, state: 0, response };
 }

@@ -66,7 +66,9 @@ export class Screens {
     this.current = target;
     if (!firstScreen) {
       window.scrollTo(0, 0);
-      this.element(target).querySelector<HTMLElement>('.screen-heading')?.focus({ preventScroll: true });
+      this.element(target)
+        .querySelector<HTMLElement>('.screen-heading')
+        ?.focus({ preventScroll: true });
     }
   }
 }

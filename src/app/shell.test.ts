@@ -52,7 +52,9 @@ describe('entry rules, applied before every screen is shown', () => {
   it('shows exactly one screen at a time', () => {
     startTestClient();
     tap('#step1 [data-action="menu"]');
-    expect([...document.querySelectorAll('.screen')].filter((s) => !(s as HTMLElement).hidden)).toHaveLength(1);
+    expect(
+      [...document.querySelectorAll('.screen')].filter((s) => !(s as HTMLElement).hidden),
+    ).toHaveLength(1);
     expect(shownScreen()).toBe('main-menu');
   });
 
@@ -248,7 +250,11 @@ describe('start-up', () => {
 
   it('opens a link of the start-up notice through the platform, never inside the client', async () => {
     const { fake } = startTestClient((f) => {
-      f.service = () => json({ code: '00', response: { msg: '<p><a href="https://valtrona.test/estate">estate</a></p>' } });
+      f.service = () =>
+        json({
+          code: '00',
+          response: { msg: '<p><a href="https://valtrona.test/estate">estate</a></p>' },
+        });
     });
     fake.ready();
     await flush();

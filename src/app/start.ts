@@ -3,7 +3,10 @@ import { bindContactLinks } from '../info/contacts';
 import { ENEL_STORE_URL } from '../info/menu';
 import type { App, ShellOps } from './app-types';
 
-type StartOps = Pick<ShellOps, 'initialize' | 'bindEvents' | 'onDeviceReady' | 'changePage' | 'goBack'>;
+type StartOps = Pick<
+  ShellOps,
+  'initialize' | 'bindEvents' | 'onDeviceReady' | 'changePage' | 'goBack'
+>;
 
 /** Start-up and the wiring of every user event to its handler. */
 export function startOps(app: App): StartOps {
@@ -45,7 +48,9 @@ export function startOps(app: App): StartOps {
         else if (el.dataset.op === 'initLocations') app.initLocations();
       });
       on('click', '[data-external="enel-store"]', () => app.platform.openExternal(ENEL_STORE_URL));
-      on('click', '[data-lang]', (el) => app.setPrefLanguage(el.dataset.lang === 'en' ? 'en' : 'it'));
+      on('click', '[data-lang]', (el) =>
+        app.setPrefLanguage(el.dataset.lang === 'en' ? 'en' : 'it'),
+      );
 
       // Links kept in the service's markup (notice, terms) open through the platform.
       bindOutsideLinks(app.events, app.platform);

@@ -12,18 +12,55 @@ const read = (rich: Rich | undefined, lang: Lang) =>
 
 describe('getCarFeatures', () => {
   it.each<[string, Partial<Vehicle>, Lang, string]>([
-    ['a diesel car in English', {}, 'en', '5 doors; 5 passengers; manual transmission; air conditioning; radio; fuel diesel.'],
-    ['the same in Italian', {}, 'it', '5 porte; 5 passeggeri; cambio manuale; aria condizionata; radio; carburante diesel.'],
+    [
+      'a diesel car in English',
+      {},
+      'en',
+      '5 doors; 5 passengers; manual transmission; air conditioning; radio; fuel diesel.',
+    ],
+    [
+      'the same in Italian',
+      {},
+      'it',
+      '5 porte; 5 passeggeri; cambio manuale; aria condizionata; radio; carburante diesel.',
+    ],
     [
       'group E: no word for fuel',
-      { Group: 'E', AutomaticDrive: true, Radio: false, Fuel: 'Elettrica', Doors: 3, Passengers: 4 },
+      {
+        Group: 'E',
+        AutomaticDrive: true,
+        Radio: false,
+        Fuel: 'Elettrica',
+        Doors: 3,
+        Passengers: 4,
+      },
       'en',
       '3 doors; 4 passengers; automatic transmission; air conditioning; electricity supply.',
     ],
-    ['no AC, no radio, unleaded', { AC: false, Radio: false, Fuel: 'Unleaded' }, 'it', '5 porte; 5 passeggeri; cambio manuale; carburante benzina.'],
-    ['an unknown fuel as sent', { Fuel: 'GPL' }, 'en', '5 doors; 5 passengers; manual transmission; air conditioning; radio; fuel GPL.'],
-    ['only the first occurrence, case kept', { Fuel: 'Diesel/Diesel diesel', AC: false, Radio: false }, 'en', '5 doors; 5 passengers; manual transmission; fuel diesel/Diesel diesel.'],
-    ['flags given as anything but true', { AC: undefined, Radio: undefined, AutomaticDrive: undefined }, 'en', '5 doors; 5 passengers; manual transmission; fuel diesel.'],
+    [
+      'no AC, no radio, unleaded',
+      { AC: false, Radio: false, Fuel: 'Unleaded' },
+      'it',
+      '5 porte; 5 passeggeri; cambio manuale; carburante benzina.',
+    ],
+    [
+      'an unknown fuel as sent',
+      { Fuel: 'GPL' },
+      'en',
+      '5 doors; 5 passengers; manual transmission; air conditioning; radio; fuel GPL.',
+    ],
+    [
+      'only the first occurrence, case kept',
+      { Fuel: 'Diesel/Diesel diesel', AC: false, Radio: false },
+      'en',
+      '5 doors; 5 passengers; manual transmission; fuel diesel/Diesel diesel.',
+    ],
+    [
+      'flags given as anything but true',
+      { AC: undefined, Radio: undefined, AutomaticDrive: undefined },
+      'en',
+      '5 doors; 5 passengers; manual transmission; fuel diesel.',
+    ],
   ])('%s', (_label, over, lang, expected) => {
     expect(read(getCarFeatures(vehicle(over)), lang)).toBe(expected);
   });
@@ -70,8 +107,16 @@ describe('the message of a refused quote', () => {
     ['08', 9901, 'No vehicle available for dates and locations selected (exceeded the maximum'],
     ['08', 28, 'No vehicle available for dates and locations selected'],
     ['07', 0, 'No vehicle available for dates and locations selected'],
-    ['99', 9902, 'An error occured, please try again (it is not possible to make a reservation if there are less than 24'],
-    ['01', 9903, 'An error occured, please try again (it is not possible to make a reservation if there are less than 1 hour'],
+    [
+      '99',
+      9902,
+      'An error occured, please try again (it is not possible to make a reservation if there are less than 24',
+    ],
+    [
+      '01',
+      9903,
+      'An error occured, please try again (it is not possible to make a reservation if there are less than 1 hour',
+    ],
     ['00', 11, 'An error occured, please try again (the location is closed'],
     ['12', 5, 'An error occured, please try again'],
   ])('code %s, state %s', (code, state, start) => {

@@ -77,7 +77,9 @@ export function getOfferTitle(vehicle: Vehicle): Rich {
 }
 
 export function getDaysLine(days: number | undefined): Rich {
-  return days === undefined ? [word('giorninoleggio')] : [{ b: String(days) }, ' ', word('giorninoleggio')];
+  return days === undefined
+    ? [word('giorninoleggio')]
+    : [{ b: String(days) }, ' ', word('giorninoleggio')];
 }
 
 export function getMinimumAgeLine(vehicle: Vehicle): Rich {

@@ -8,8 +8,20 @@ import { json, type FakePlatform } from '../testing/fake-platform';
 import { fee, rate, vehicle } from '../testing/offer-fixtures';
 
 const STATIONS = makeStationTable(15, [
-  ['milanoapt', { id: '31', office: 'Milano Linate APT', address: 'Linate', tel: '+3902', mobile: '+39333' }],
-  ['romadt', { id: '14', office: 'Roma DT', address: 'Via dei Carradori 27', tel: '+3906', mobile: '+39334' }],
+  [
+    'milanoapt',
+    { id: '31', office: 'Milano Linate APT', address: 'Linate', tel: '+3902', mobile: '+39333' },
+  ],
+  [
+    'romadt',
+    {
+      id: '14',
+      office: 'Roma DT',
+      address: 'Via dei Carradori 27',
+      tel: '+3906',
+      mobile: '+39334',
+    },
+  ],
 ]);
 
 const PICKUP = new Date(2025, 2, 5, 9, 0);
@@ -18,7 +30,9 @@ const DROPOFF = new Date(2025, 2, 8, 18, 45);
 function fillSelect(id: string, values: string[], chosen: string): void {
   const list = document.getElementById(id) as HTMLSelectElement;
   list.replaceChildren(
-    ...values.map((value) => Object.assign(document.createElement('option'), { value, text: value })),
+    ...values.map((value) =>
+      Object.assign(document.createElement('option'), { value, text: value }),
+    ),
   );
   list.value = chosen;
 }
@@ -31,8 +45,9 @@ function setStep1(
   app.stations = STATIONS;
   fillSelect('pickup-location', ['milanoapt', 'romadt'], pickup);
   fillSelect('dropoff-location', ['0', 'milanoapt', 'romadt'], dropoff);
-  (document.getElementById(vans ? 'radio-choice-b' : 'radio-choice-a') as HTMLInputElement).checked =
-    true;
+  (
+    document.getElementById(vans ? 'radio-choice-b' : 'radio-choice-a') as HTMLInputElement
+  ).checked = true;
   fillSelect('age', ['21', '19'], age);
   app.rp.pickupDay = new Date(PICKUP);
   app.rp.dropoffDay = new Date(DROPOFF);
@@ -105,7 +120,14 @@ describe('the quote request', () => {
   it.each([
     ['the same station: the pick-up id twice', { dropoff: '0' }, '31', '31', 'AUTO', '21'],
     ['another drop-off station', { dropoff: 'romadt' }, '31', '14', 'AUTO', '21'],
-    ['vans for a young driver', { pickup: 'romadt', vans: true, age: '19' }, '14', '14', 'FURGO', '19'],
+    [
+      'vans for a young driver',
+      { pickup: 'romadt', vans: true, age: '19' },
+      '14',
+      '14',
+      'FURGO',
+      '19',
+    ],
   ])('%s', async (_label, step1, out, into, vehicle, age) => {
     setStep1(app, step1);
     fake.service = ok;
@@ -166,7 +188,13 @@ describe('a successful quote', () => {
     expect(fake.busy).toBe(false);
     expect(shownScreen()).toBe('step2');
     const r = app.reservation;
-    expect(r).toMatchObject({ stationOut: 'milanoapt', stationIn: 'milanoapt', age: '21', invoice2b: true, citalian: true });
+    expect(r).toMatchObject({
+      stationOut: 'milanoapt',
+      stationIn: 'milanoapt',
+      age: '21',
+      invoice2b: true,
+      citalian: true,
+    });
     expect(r.pickupDate).toEqual(PICKUP);
     expect(r.response?.vehicles).toHaveLength(2);
     expect('cname' in r).toBe(false);
@@ -193,7 +221,9 @@ describe('a successful quote', () => {
       ['0', '1', 'online'],
       ['1', '0', 'online'],
     ]);
-    const lines = entries.map((b) => [...b.querySelectorAll('.rate-line')].map((l) => l.textContent));
+    const lines = entries.map((b) =>
+      [...b.querySelectorAll('.rate-line')].map((l) => l.textContent),
+    );
     expect(lines).toEqual([
       ['€ 132,00 al banco', 'Disponibilità: immediata', 'Chilometraggio: illimitato'],
       ['€ 1.234,50 on line', 'Disponibilità: da confermare', ''],
@@ -203,7 +233,10 @@ describe('a successful quote', () => {
 
   it('names each entry by its price and describes it by the vehicle and the choice', () => {
     const entry = content('step2').querySelector<HTMLElement>('.step2-submit')!;
-    const described = entry.getAttribute('aria-describedby')!.split(' ').map((id) => document.getElementById(id));
+    const described = entry
+      .getAttribute('aria-describedby')!
+      .split(' ')
+      .map((id) => document.getElementById(id));
     expect(described.every((el) => el !== null)).toBe(true);
     expect(described[0]!.textContent).toBe('Fiat Panda o similare (B)');
     expect(described[0]!.tagName).toMatch(/^H[1-6]$/);
@@ -223,7 +256,9 @@ describe('a successful quote', () => {
   it('offers the Enel link only with an address, opened outside the client', () => {
     const links = content('step2').querySelectorAll<HTMLAnchorElement>('a.enel-link');
     expect(links).toHaveLength(1);
-    expect(links[0]!.closest('article')!.querySelector('.offer-name')!.textContent).toContain('Renault Zoe');
+    expect(links[0]!.closest('article')!.querySelector('.offer-name')!.textContent).toContain(
+      'Renault Zoe',
+    );
     expect(links[0]!.dataset.tag).toBe('txt-enel');
     links[0]!.click();
     expect(fake.opened).toEqual(['https://enel.example/app']);
@@ -253,10 +288,19 @@ describe('a successful quote', () => {
   });
 
   it.each([
-    ['the last tariff has it', [rate(), rate({ AdditionalAmount: [fee('Outside Hour', 7, 0)] })], true],
-    ['only an earlier tariff has it', [rate({ AdditionalAmount: [fee('Outside Hour', 0, 30)] }), rate()], false],
+    [
+      'the last tariff has it',
+      [rate(), rate({ AdditionalAmount: [fee('Outside Hour', 7, 0)] })],
+      true,
+    ],
+    [
+      'only an earlier tariff has it',
+      [rate({ AdditionalAmount: [fee('Outside Hour', 0, 30)] }), rate()],
+      false,
+    ],
   ])('leaves outsideHour describing the last tariff listed: %s', async (_label, rates, flagged) => {
-    fake.service = () => json({ code: '00', response: { days: 1, vehicles: [vehicle({ Rates: rates })] } });
+    fake.service = () =>
+      json({ code: '00', response: { days: 1, vehicles: [vehicle({ Rates: rates })] } });
     tap('#step1-submit');
     await settle();
     expect(app.reservation.outsideHour).toBe(flagged);
@@ -277,13 +321,32 @@ describe('a refused or failed quote', () => {
     ['07 with state 6', () => json({ code: '07', state: 6 }), 'novehicles', 'morethan29'],
     ['08 with state 9901', () => json({ code: 8, state: '9901' }), 'novehicles', 'morethan29'],
     ['08 with a state of the booking', () => json({ code: '08', state: 28 }), 'novehicles'],
-    ['another code with state 9902', () => json({ code: '99', state: 9902 }), 'dataproblem', 'noprior24'],
-    ['another code with state 9903', () => json({ code: '01', state: 9903 }), 'dataproblem', 'noprior1'],
-    ['another code with state 11', () => json({ code: '12', state: 11 }), 'dataproblem', 'locationclosed'],
+    [
+      'another code with state 9902',
+      () => json({ code: '99', state: 9902 }),
+      'dataproblem',
+      'noprior24',
+    ],
+    [
+      'another code with state 9903',
+      () => json({ code: '01', state: 9903 }),
+      'dataproblem',
+      'noprior1',
+    ],
+    [
+      'another code with state 11',
+      () => json({ code: '12', state: 11 }),
+      'dataproblem',
+      'locationclosed',
+    ],
     ['another code, no state', () => json({ code: '05' }), 'dataproblem'],
     ['success without a response', () => json({ code: '00', state: 6 }), 'dataproblem'],
     ['an error status', () => json({ code: '00', response: QUOTE }, 500), 'dataproblem'],
-    ['a body that is not JSON', () => Promise.resolve({ status: 200, body: '<html>' }), 'dataproblem'],
+    [
+      'a body that is not JSON',
+      () => Promise.resolve({ status: 200, body: '<html>' }),
+      'dataproblem',
+    ],
     ['no answer', () => Promise.reject(new Error('network down')), 'dataproblem'],
   ])('%s', async (_label, reply, lead, state) => {
     app.reservation.stationOut = 'romadt';
@@ -323,7 +386,11 @@ describe('the busy indicator', () => {
     const setBusy = fake.setBusy;
     fake.setBusy = (shown) => {
       if (!shown) {
-        seenAtHide.push([shownScreen(), content('step2').querySelectorAll('article').length, messageText()]);
+        seenAtHide.push([
+          shownScreen(),
+          content('step2').querySelectorAll('article').length,
+          messageText(),
+        ]);
       }
       setBusy(shown);
     };
@@ -352,7 +419,10 @@ describe('a list that cannot be built', () => {
       return getFinalPrice(...args);
     };
     fake.service = () =>
-      json({ code: '00', response: { ...QUOTE, vehicles: [QUOTE.vehicles[1], QUOTE.vehicles[0]] } });
+      json({
+        code: '00',
+        response: { ...QUOTE, vehicles: [QUOTE.vehicles[1], QUOTE.vehicles[0]] },
+      });
     tap('#step1-submit');
     await settle();
     expect(shownScreen()).toBe('step1');

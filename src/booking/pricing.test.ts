@@ -9,11 +9,7 @@ import { calculateFinalPrice, type PricingContext } from './pricing';
 const english = (key: string) => (catalogue.en as Record<string, Rich>)[key];
 const text = (rich: Rich) => plainText(rich, english);
 
-function context(
-  response?: QuoteResponse,
-  vehicleRef?: number,
-  tariff?: number,
-): PricingContext {
+function context(response?: QuoteResponse, vehicleRef?: number, tariff?: number): PricingContext {
   return {
     reservation: { response, vehicleRef, tariff },
     translateAmount: (d) => translatePhrases(d, AMOUNT_PHRASES),
@@ -78,8 +74,18 @@ describe('the price', () => {
     ['no fees: the base price', 100, [], 100],
     ['two surcharges compound', 100, [fee('APT Fee', 2, 20), fee('Down Town Fee', 2, 10)], 132],
     ['a fixed fee is raised too', 100, [fee('Road Tax', 0, 10), fee('APT Fee', 2, 20)], 132],
-    ['a surcharge before the fee still covers it', 100, [fee('APT Fee', 2, 20), fee('Road Tax', 0, 10)], 132],
-    ['other types are ignored', 100, [fee('Outside Hour', 1, 30), fee('Road Tax', undefined, 5)], 100],
+    [
+      'a surcharge before the fee still covers it',
+      100,
+      [fee('APT Fee', 2, 20), fee('Road Tax', 0, 10)],
+      132,
+    ],
+    [
+      'other types are ignored',
+      100,
+      [fee('Outside Hour', 1, 30), fee('Road Tax', undefined, 5)],
+      100,
+    ],
     ['a fractional surcharge', 80, [fee('APT Fee', 2, 12.5)], 90],
   ])('%s', (_label, base, fees, expected) => {
     const result = calculateFinalPrice(context(), base, fees, undefined);
@@ -163,7 +169,9 @@ describe('availability and extras come from the rate the record names', () => {
   });
 
   it('matches numeric ids by their text form', () => {
-    const numeric = rate({ OptionalList: [{ ...extra('0', 'GPS', 5, true), ID: 12 as unknown as string }] });
+    const numeric = rate({
+      OptionalList: [{ ...extra('0', 'GPS', 5, true), ID: 12 as unknown as string }],
+    });
     const result = calculateFinalPrice(context(quote(numeric), 0, 0), 50, [], ['12']);
     expect(result.price).toBe(55);
   });

@@ -124,7 +124,13 @@ describe('emptying', () => {
 
 describe('the states', () => {
   const quoted: Reservation = { ...trip, response };
-  const chosen: Reservation = { ...quoted, vehicleRef: 0, tariff: 0, payment: 'online', vehicleID: 1 };
+  const chosen: Reservation = {
+    ...quoted,
+    vehicleRef: 0,
+    tariff: 0,
+    payment: 'online',
+    vehicleID: 1,
+  };
   it.each<[string, Reservation, string]>([
     ['nothing', {}, 'empty'],
     ['a reset stationOut', { stationOut: undefined, vehicleRef: undefined }, 'empty'],

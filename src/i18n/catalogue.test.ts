@@ -6,7 +6,8 @@ import { startTestClient } from '../testing/client';
 import { plainText, type Rich, type Run } from './rich';
 import { parseTag } from './tags';
 
-const lookupIn = (table: Record<string, unknown>) => (key: string) => table[key] as Rich | undefined;
+const lookupIn = (table: Record<string, unknown>) => (key: string) =>
+  table[key] as Rich | undefined;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -84,10 +85,22 @@ describe('catalogue', () => {
   });
 
   it.each([
-    ['it', 'step3p', 'Accessori disponibili per il veicolo scelto. Leggi le nostre Condizioni di noleggio'],
+    [
+      'it',
+      'step3p',
+      'Accessori disponibili per il veicolo scelto. Leggi le nostre Condizioni di noleggio',
+    ],
     ['en', 'step3p', 'Extras available for the selected vehicle. Read our Terms and Conditions'],
-    ['it', 'duplicateres', "esiste già un'altra prenotazione con gli stessi dati, per cancellarla chiama il nostro call center"],
-    ['en', 'daconfermare', 'Please be informed the reservation is subject to confirmation. Another email will be sent to you shortly to confirm it or not.'],
+    [
+      'it',
+      'duplicateres',
+      "esiste già un'altra prenotazione con gli stessi dati, per cancellarla chiama il nostro call center",
+    ],
+    [
+      'en',
+      'daconfermare',
+      'Please be informed the reservation is subject to confirmation. Another email will be sent to you shortly to confirm it or not.',
+    ],
     ['en', 'step1h2', '1/4 Select location and date'],
     ['it', 'ccf', 'Codice fiscale (opzionale)'],
   ] as const)('joins the parts of %s %s with single spaces', (lang, key, expected) => {

@@ -25,7 +25,9 @@ describe('language switch from the menu', () => {
     expect(document.querySelector('#step3 .intro')!.textContent).toBe(
       'Extras available for the selected vehicle. Read our Terms and Conditions',
     );
-    expect(document.querySelector('#step4 .screen-heading')!.textContent).toBe('4/4 Driver details');
+    expect(document.querySelector('#step4 .screen-heading')!.textContent).toBe(
+      '4/4 Driver details',
+    );
   });
 
   it('keeps the fixed Italian texts and a message already shown', () => {
@@ -56,7 +58,9 @@ describe('language switch from the menu', () => {
     startTestClient();
     tap('#step1 [data-action="menu"]');
     tap('[data-lang="en"]');
-    expect(document.querySelector('#confirm .screen-heading')!.textContent).toBe('Your reservation');
+    expect(document.querySelector('#confirm .screen-heading')!.textContent).toBe(
+      'Your reservation',
+    );
   });
 });
 

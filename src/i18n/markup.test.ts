@@ -15,17 +15,33 @@ const REL = 'rel="noopener noreferrer"';
 describe('sanitizeMarkup', () => {
   it.each([
     ['a script', '<p>Avviso<script>alert(1)</script></p>', '<p>Avviso</p>'],
-    ['an event handler', '<p onclick="x()">Chiuso <img src="x" onerror="alert(1)"/></p>', '<p>Chiuso </p>'],
+    [
+      'an event handler',
+      '<p onclick="x()">Chiuso <img src="x" onerror="alert(1)"/></p>',
+      '<p>Chiuso </p>',
+    ],
     ['a javascript: link', '<a href="javascript:alert(1)">qui</a>', '<a>qui</a>'],
-    ['a javascript: link with blanks inside', '<a href=" java\tscript:alert(1)">qui</a>', '<a>qui</a>'],
+    [
+      'a javascript: link with blanks inside',
+      '<a href=" java\tscript:alert(1)">qui</a>',
+      '<a>qui</a>',
+    ],
     ['an empty link', '<a href="">qui</a>', '<a>qui</a>'],
     ['a blank link', '<a href="  ">qui</a>', '<a>qui</a>'],
     ['a relative link', '<a href="/promo">qui</a>', '<a>qui</a>'],
     ['a plain http link', '<a href="http://valtrona.it/">qui</a>', '<a>qui</a>'],
     ['a data: link', '<a href="data:text/html,x">qui</a>', '<a>qui</a>'],
     ['an https link without a host', '<a href="https:">qui</a>', '<a>qui</a>'],
-    ['attributes other than href', '<p style="color:red" class="x" data-go="step5" title="t">Ciao</p>', '<p>Ciao</p>'],
-    ['elements outside the list, keeping their text', '<h1>Titolo</h1><div><span>testo</span></div>', 'Titolotesto'],
+    [
+      'attributes other than href',
+      '<p style="color:red" class="x" data-go="step5" title="t">Ciao</p>',
+      '<p>Ciao</p>',
+    ],
+    [
+      'elements outside the list, keeping their text',
+      '<h1>Titolo</h1><div><span>testo</span></div>',
+      'Titolotesto',
+    ],
     ['a form control', '<p>Ciao<input value="x"/><button>ok</button></p>', '<p>Ciaook</p>'],
     ['an href on something not a link', '<p href="https://valtrona.it/">Ciao</p>', '<p>Ciao</p>'],
   ])('removes %s', async (_case, source, expected) => {
@@ -43,7 +59,8 @@ describe('sanitizeMarkup', () => {
   });
 
   it('keeps paragraphs, emphasis, lists and line breaks as they are', async () => {
-    const source = '<p><strong>Attenzione</strong>: <em>nuove</em> tariffe<br />da lunedì</p><ul><li>uno</li></ul><ol><li>due</li></ol>';
+    const source =
+      '<p><strong>Attenzione</strong>: <em>nuove</em> tariffe<br />da lunedì</p><ul><li>uno</li></ul><ol><li>due</li></ol>';
     expect(await markupOf(source)).toBe(source);
   });
 
@@ -55,10 +72,30 @@ describe('sanitizeMarkup', () => {
 
   describe('the id of the list of the terms', () => {
     it.each([
-      ['kept on a list of the terms', '<ul id="conditions-link"><li>a</li></ul>', 'conditions', '<ul id="conditions-link"><li>a</li></ul>'],
-      ['dropped in a notice', '<ul id="conditions-link"><li>a</li></ul>', 'notice', '<ul><li>a</li></ul>'],
-      ['dropped with another value', '<ul id="step1"><li>a</li></ul>', 'conditions', '<ul><li>a</li></ul>'],
-      ['dropped on something not a list', '<p id="conditions-link">a</p>', 'conditions', '<p>a</p>'],
+      [
+        'kept on a list of the terms',
+        '<ul id="conditions-link"><li>a</li></ul>',
+        'conditions',
+        '<ul id="conditions-link"><li>a</li></ul>',
+      ],
+      [
+        'dropped in a notice',
+        '<ul id="conditions-link"><li>a</li></ul>',
+        'notice',
+        '<ul><li>a</li></ul>',
+      ],
+      [
+        'dropped with another value',
+        '<ul id="step1"><li>a</li></ul>',
+        'conditions',
+        '<ul><li>a</li></ul>',
+      ],
+      [
+        'dropped on something not a list',
+        '<p id="conditions-link">a</p>',
+        'conditions',
+        '<p>a</p>',
+      ],
     ] as const)('is %s', async (_case, source, profile, expected) => {
       expect(await markupOf(source, profile)).toBe(expected);
     });
@@ -87,7 +124,10 @@ describe('bindOutsideLinks', () => {
   }
 
   it.each([
-    ['https://valtrona.it/promo', { opened: ['https://valtrona.it/promo'], mailed: [], dialled: [] }],
+    [
+      'https://valtrona.it/promo',
+      { opened: ['https://valtrona.it/promo'], mailed: [], dialled: [] },
+    ],
     ['mailto:info@valtrona.it', { opened: [], mailed: ['info@valtrona.it'], dialled: [] }],
     ['tel:+39%2006%20123', { opened: [], mailed: [], dialled: ['+39 06 123'] }],
     ['javascript:alert(1)', { opened: [], mailed: [], dialled: [] }],

@@ -28,8 +28,16 @@ function html(text: Rich): string {
 describe('rich text renderer', () => {
   it.each<[string, Rich, string]>([
     ['plain text', 'a < b & c', 'a &lt; b &amp; c'],
-    ['a badge at the start', [{ badge: '2/4' }, 'Veicolo'], '<span class="badge">2/4</span> Veicolo'],
-    ['bold and emphasis', [{ b: '3' }, ' giorni ', { em: 'subito' }], '<strong>3</strong> giorni <em>subito</em>'],
+    [
+      'a badge at the start',
+      [{ badge: '2/4' }, 'Veicolo'],
+      '<span class="badge">2/4</span> Veicolo',
+    ],
+    [
+      'bold and emphasis',
+      [{ b: '3' }, ' giorni ', { em: 'subito' }],
+      '<strong>3</strong> giorni <em>subito</em>',
+    ],
     ['a line break', ['uno', { br: true }, 'due'], 'uno<br>due'],
     [
       'a link to a screen',
@@ -47,7 +55,11 @@ describe('rich text renderer', () => {
       'Città <span data-marker="residenza">(residenza)</span>',
     ],
     ['a tagged run', ['€ 5 ', { t: 'word' }], '€ 5 <span data-tag="txt-word">parola</span>'],
-    ['markup-looking text stays text', ['<img src=x onerror=alert(1)>'], '&lt;img src=x onerror=alert(1)&gt;'],
+    [
+      'markup-looking text stays text',
+      ['<img src=x onerror=alert(1)>'],
+      '&lt;img src=x onerror=alert(1)&gt;',
+    ],
   ])('renders %s', (_name, text, expected) => {
     expect(html(text)).toBe(expected);
   });
@@ -69,23 +81,23 @@ describe('tags and re-rendering', () => {
     unknown.textContent = 'Testo fisso';
     root.append(img, heading, select, button, unknown);
 
-    expect([img.alt, img.title, heading.textContent, option.textContent, button.textContent]).toEqual([
-      'parola',
-      'parola',
-      '1/4 Seleziona',
-      '1/4 Seleziona',
-      'prezzo parola!',
-    ]);
+    expect([
+      img.alt,
+      img.title,
+      heading.textContent,
+      option.textContent,
+      button.textContent,
+    ]).toEqual(['parola', 'parola', '1/4 Seleziona', '1/4 Seleziona', 'prezzo parola!']);
 
     lang = 'en';
     retagAll(root, lookup);
-    expect([img.alt, img.title, heading.textContent, option.textContent, button.textContent]).toEqual([
-      'word',
-      'word',
-      '1/4 Select',
-      '1/4 Select',
-      'price word!',
-    ]);
+    expect([
+      img.alt,
+      img.title,
+      heading.textContent,
+      option.textContent,
+      button.textContent,
+    ]).toEqual(['word', 'word', '1/4 Select', '1/4 Select', 'price word!']);
     expect(heading.querySelector('.badge')?.textContent).toBe('1/4');
     expect(unknown.textContent).toBe('Testo fisso');
     expect(select.value).toBe('0');

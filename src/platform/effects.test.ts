@@ -8,7 +8,11 @@ interface FakeAnimation {
 }
 
 /** An element whose animations are recorded and end only when the test says so. */
-function animated(hidden: boolean): { el: HTMLElement; animations: FakeAnimation[]; finish(): void } {
+function animated(hidden: boolean): {
+  el: HTMLElement;
+  animations: FakeAnimation[];
+  finish(): void;
+} {
   const el = document.createElement('div');
   el.hidden = hidden;
   const animations: FakeAnimation[] = [];

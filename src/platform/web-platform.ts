@@ -28,8 +28,7 @@ export function createWebPlatform(): Platform {
   let languageTag = navigator.language || 'it-IT';
   // The plugins stay out of the first screen's script; the device is ready once they answered.
   const bridge: Promise<Bridge> = import('./device-bridge');
-  const use = (job: (b: Bridge) => unknown) =>
-    void bridge.then(job).catch(() => undefined);
+  const use = (job: (b: Bridge) => unknown) => void bridge.then(job).catch(() => undefined);
   const ready = bridge
     .then(({ Device, Network }) => {
       void Network.addListener('networkStatusChange', (status) => {

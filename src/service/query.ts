@@ -8,10 +8,7 @@ import { lookupStation, type StationTable } from '../data/station-table';
 import { formatPlainNumber, formatTwoDecimals } from './wire-number';
 
 export type ServiceMethod =
-  | 'checkVersion'
-  | 'getVehicleOffersWithOptionals'
-  | 'Reservation'
-  | 'getConditions';
+  'checkVersion' | 'getVehicleOffersWithOptionals' | 'Reservation' | 'getConditions';
 
 type Value = string | number | undefined;
 
@@ -92,8 +89,12 @@ export function quoteQuery(input: QuoteInput, clientVersion: string): string {
 
 /** Every field the booking record does not hold still travels, as an empty value. */
 export function reservationQuery(record: Reservation, context: ReservationContext): string {
-  const out = record.stationOut === undefined ? undefined : lookupStation(context.stations, record.stationOut);
-  const back = record.stationIn === undefined ? undefined : lookupStation(context.stations, record.stationIn);
+  const out =
+    record.stationOut === undefined
+      ? undefined
+      : lookupStation(context.stations, record.stationOut);
+  const back =
+    record.stationIn === undefined ? undefined : lookupStation(context.stations, record.stationIn);
   const vehicle =
     record.vehicleRef === undefined ? undefined : record.response?.vehicles[record.vehicleRef];
   const price = record.finalPrice === undefined ? '' : formatTwoDecimals(record.finalPrice);

@@ -20,16 +20,38 @@ function sendWith(reply: () => Promise<HttpReply>): { fake: FakePlatform; outcom
 
 describe('send', () => {
   it.each([
-    ['a JSON object', () => json({ code: '00', response: 'x' }), { ok: true, body: { code: '00', response: 'x' } }],
-    ['JSON that is not an object (read later as a failure)', () => json([1, 2]), { ok: true, body: [1, 2] }],
-    ['any status of success', () => Promise.resolve({ status: 203, body: '{"code":"00"}' }), { ok: true, body: { code: '00' } }],
+    [
+      'a JSON object',
+      () => json({ code: '00', response: 'x' }),
+      { ok: true, body: { code: '00', response: 'x' } },
+    ],
+    [
+      'JSON that is not an object (read later as a failure)',
+      () => json([1, 2]),
+      { ok: true, body: [1, 2] },
+    ],
+    [
+      'any status of success',
+      () => Promise.resolve({ status: 203, body: '{"code":"00"}' }),
+      { ok: true, body: { code: '00' } },
+    ],
     ['an error status, even with a JSON body', () => json({ code: '00' }, 500), { ok: false }],
     ['a status of not found', () => json({ code: '00' }, 404), { ok: false }],
     ['a redirect left unfollowed', () => json({ code: '00' }, 302), { ok: false }],
-    ['a body that is not JSON', () => Promise.resolve({ status: 200, body: '<html>Service Unavailable</html>' }), { ok: false }],
+    [
+      'a body that is not JSON',
+      () => Promise.resolve({ status: 200, body: '<html>Service Unavailable</html>' }),
+      { ok: false },
+    ],
     ['an empty body', () => Promise.resolve({ status: 200, body: '' }), { ok: false }],
     ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')), { ok: false }],
-    ['an HTTP client that throws at once', () => { throw new Error('bad URL'); }, { ok: false }],
+    [
+      'an HTTP client that throws at once',
+      () => {
+        throw new Error('bad URL');
+      },
+      { ok: false },
+    ],
   ])('delivers %s as %o', async (_case, reply, expected) => {
     const { fake, outcome } = sendWith(reply as () => Promise<HttpReply>);
     await vi.advanceTimersByTimeAsync(0);

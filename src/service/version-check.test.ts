@@ -10,7 +10,14 @@ import { type FakePlatform, json, never } from '../testing/fake-platform';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const station = (id: string, office: string) => ({ id, office, address: '', tel: '+390800000000', mobile: '+393350000000', truck: true });
+const station = (id: string, office: string) => ({
+  id,
+  office,
+  address: '',
+  tel: '+390800000000',
+  mobile: '+393350000000',
+  truck: true,
+});
 
 /** Starts the client, lets the device become ready (which sends the check), and records what follows. */
 async function runCheck(
@@ -58,7 +65,11 @@ describe('the version check at start-up', () => {
         state: 0,
         response: {
           msg: '<p>Nuove <em>tariffe</em> <a href="https://valtrona.test/estate">estate</a><script>steal()</script><img src=x onerror="steal()"></p>',
-          stations: { napolidt: station('61', 'Napoli DT'), version: 16, bariapt: station('41', 'Bari APT') },
+          stations: {
+            napolidt: station('61', 'Napoli DT'),
+            version: 16,
+            bariapt: station('41', 'Bari APT'),
+          },
         },
       }),
     );
@@ -74,7 +85,9 @@ describe('the version check at start-up', () => {
   });
 
   it('keeps the notice for 20 seconds, without changing the screen', async () => {
-    const { fake } = await runCheck(() => json({ code: '00', response: { msg: 'Uffici chiusi il 15 agosto' } }));
+    const { fake } = await runCheck(() =>
+      json({ code: '00', response: { msg: 'Uffici chiusi il 15 agosto' } }),
+    );
     expect(fake.currentHash()).toBe('step1');
     await vi.advanceTimersByTimeAsync(19999);
     expect(noticeBox().hidden).toBe(false);
@@ -85,11 +98,20 @@ describe('the version check at start-up', () => {
   it.each([
     ['code "00" with neither notice nor stations', { code: '00', state: 0, response: {} }],
     ['an empty notice', { code: '00', response: { msg: '' } }],
-    ['a notice of nothing but markup that is removed', { code: '00', response: { msg: '<script>x</script>' } }],
+    [
+      'a notice of nothing but markup that is removed',
+      { code: '00', response: { msg: '<script>x</script>' } },
+    ],
     ['a reply without response', { code: 0 }],
     ['a response that is not an object', { code: '00', response: ['<p>x</p>'] }],
-    ['a station table that holds no station', { code: '00', response: { stations: { version: 16 } } }],
-    ['a station table whose stations are not objects', { code: '00', response: { stations: { version: 16, romadt: 'Roma DT' } } }],
+    [
+      'a station table that holds no station',
+      { code: '00', response: { stations: { version: 16 } } },
+    ],
+    [
+      'a station table whose stations are not objects',
+      { code: '00', response: { stations: { version: 16, romadt: 'Roma DT' } } },
+    ],
   ])('changes nothing for %s', async (_case, reply) => {
     const { app, fake, log } = await runCheck(() => json(reply));
     expect(log).toEqual([]);
@@ -109,7 +131,10 @@ describe('the version check at start-up', () => {
   });
 
   it('asks in the language of the device and announces the update in it', async () => {
-    const { fake } = await runCheck(() => json({ code: '09', response: {} }), (f) => (f.tag = 'en-GB'));
+    const { fake } = await runCheck(
+      () => json({ code: '09', response: {} }),
+      (f) => (f.tag = 'en-GB'),
+    );
     expect(fake.requests).toEqual([
       `${TEST_SERVICE_URL}?method=checkVersion&clientVersion=5.0.1&stationsVersion=15&referer=app&lang=en`,
     ]);
@@ -119,7 +144,10 @@ describe('the version check at start-up', () => {
   it.each([
     ['no network', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an error status', () => json({ code: '09', response: { msg: 'x' } }, 503)],
-    ['a body that is not JSON', () => Promise.resolve({ status: 200, body: '<h1>Bad gateway</h1>' })],
+    [
+      'a body that is not JSON',
+      () => Promise.resolve({ status: 200, body: '<h1>Bad gateway</h1>' }),
+    ],
     ['a reply that is not an object', () => json('09')],
     ['no answer within the time limit', never],
   ])('with %s says nothing, changes nothing and does not ask again', async (_case, reply) => {
@@ -133,12 +161,30 @@ describe('the version check at start-up', () => {
   });
 
   it.each([
-    ['the notice', (app: App) => (app.showMessageToUser = () => { throw new Error('no box'); }), ['stations 16', 'alert']],
-    ['the stations', (app: App) => (app.initStep1 = () => { throw new Error('no list'); }), ['notice', 'alert']],
+    [
+      'the notice',
+      (app: App) =>
+        (app.showMessageToUser = () => {
+          throw new Error('no box');
+        }),
+      ['stations 16', 'alert'],
+    ],
+    [
+      'the stations',
+      (app: App) =>
+        (app.initStep1 = () => {
+          throw new Error('no list');
+        }),
+      ['notice', 'alert'],
+    ],
   ] as const)('goes on to the next step when %s fails', async (_case, breakStep, expected) => {
     const log: string[] = [];
     const { app, fake } = startTestClient((f) => {
-      f.service = () => json({ code: '09', response: { msg: 'Avviso', stations: { version: 16, romadt: station('12', 'Roma DT') } } });
+      f.service = () =>
+        json({
+          code: '09',
+          response: { msg: 'Avviso', stations: { version: 16, romadt: station('12', 'Roma DT') } },
+        });
     });
     const show = app.showMessageToUser;
     app.showMessageToUser = (...args) => (log.push('notice'), show(...args));

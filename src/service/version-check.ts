@@ -50,7 +50,9 @@ export function versionOps(app: App): VersionOps {
 
   return {
     checkVersion() {
-      void requestVersionCheck(app).then((result) => (isFailure(result) ? undefined : onReply(result)));
+      void requestVersionCheck(app).then((result) =>
+        isFailure(result) ? undefined : onReply(result),
+      );
     },
   };
 }

@@ -18,7 +18,11 @@ function dispatchToSubclasses(base: object): void {
     Object.defineProperty(base, name, {
       ...descriptor,
       get(this: object) {
-        for (let proto = Object.getPrototypeOf(this); proto && proto !== base; proto = Object.getPrototypeOf(proto)) {
+        for (
+          let proto = Object.getPrototypeOf(this);
+          proto && proto !== base;
+          proto = Object.getPrototypeOf(proto)
+        ) {
           const own = Object.getOwnPropertyDescriptor(proto, name);
           if (own?.get) return own.get.call(this);
         }
@@ -76,7 +80,9 @@ class SnapshotFreeIterator {
     let at: Node | null;
     if (!this.reference) at = this.root;
     else if (this.root.contains(this.reference)) at = following(this.reference, this.root);
-    else at = this.before && this.root.contains(this.before) ? following(this.before, this.root) : null;
+    else
+      at =
+        this.before && this.root.contains(this.before) ? following(this.before, this.root) : null;
     for (; at; at = following(at, this.root)) {
       if (this.accepts(at)) {
         this.reference = at;
@@ -96,9 +102,17 @@ function createNodeIterator(root: Node, whatToShow = 0xffffffff, filter: NodeFil
 
 // The parser's documents are of other classes than the test document: mend every one in reach.
 for (const doc of [document, new DOMParser().parseFromString('', 'text/html')]) {
-  for (let proto = Object.getPrototypeOf(doc); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+  for (
+    let proto = Object.getPrototypeOf(doc);
+    proto && proto !== Object.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
     if (Object.prototype.hasOwnProperty.call(proto, 'createNodeIterator')) {
-      Object.defineProperty(proto, 'createNodeIterator', { value: createNodeIterator, configurable: true, writable: true });
+      Object.defineProperty(proto, 'createNodeIterator', {
+        value: createNodeIterator,
+        configurable: true,
+        writable: true,
+      });
     }
   }
 }

@@ -13,16 +13,23 @@ test.describe('start-up and language', () => {
     test.use({ locale: 'en-US' });
     test('switches to English once the device is ready', async ({ page }) => {
       await openClient(page, 'en');
-      await expect(page.locator('#step1 .screen-heading')).toHaveText('1/4 Select location and date');
-      await expect(page.locator('#dropoff-location option').first()).toHaveText('Same pick up location');
+      await expect(page.locator('#step1 .screen-heading')).toHaveText(
+        '1/4 Select location and date',
+      );
+      await expect(page.locator('#dropoff-location option').first()).toHaveText(
+        'Same pick up location',
+      );
       await expect(page.locator('#step1 img.logo')).toHaveAttribute('alt', 'Valtrona logo');
     });
   });
 
-  test('a switch from the menu re-renders every tagged text in place and goes back', async ({ page }) => {
+  test('a switch from the menu re-renders every tagged text in place and goes back', async ({
+    page,
+  }) => {
     await openClient(page, 'it');
     await page.evaluate(() => {
-      (window as unknown as { marked: Element }).marked = document.querySelector('#step1 .screen-heading')!;
+      (window as unknown as { marked: Element }).marked =
+        document.querySelector('#step1 .screen-heading')!;
     });
     await page.locator('#step1 [data-action="menu"]').click();
     await expect(page.locator('#main-menu')).toBeVisible();
@@ -30,7 +37,15 @@ test.describe('start-up and language', () => {
     await expect(page.locator('#step1')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     const untranslated = await page.evaluate(() => {
-      const it = ['Seleziona', 'Richiedi', 'Partenza', 'Ritorno', 'Opzioni', 'Indietro', 'Stessa stazione'];
+      const it = [
+        'Seleziona',
+        'Richiedi',
+        'Partenza',
+        'Ritorno',
+        'Opzioni',
+        'Indietro',
+        'Stessa stazione',
+      ];
       return [...document.querySelectorAll('[data-tag]')]
         .map((el) => el.textContent ?? '')
         .filter((text) => it.some((word) => text.includes(word)));
@@ -39,7 +54,9 @@ test.describe('start-up and language', () => {
     // The heading element is the same one, now in English.
     expect(
       await page.evaluate(
-        () => (window as unknown as { marked: Element }).marked === document.querySelector('#step1 .screen-heading'),
+        () =>
+          (window as unknown as { marked: Element }).marked ===
+          document.querySelector('#step1 .screen-heading'),
       ),
     ).toBe(true);
     await expect(page.locator('#step1 .screen-heading')).toHaveText('1/4 Select location and date');
@@ -74,7 +91,9 @@ test.describe('navigation', () => {
 
   test('fits a phone screen without sideways scrolling', async ({ page }) => {
     await openClient(page);
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    const overflow = await page.evaluate(
+      () => document.documentElement.scrollWidth - window.innerWidth,
+    );
     expect(overflow).toBeLessThanOrEqual(0);
   });
 });

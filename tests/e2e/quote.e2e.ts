@@ -47,7 +47,9 @@ test.describe('the quote', () => {
     await page.clock.setFixedTime(morningTomorrow());
   });
 
-  test('lists offers with their prices, then follows a switch to English in place', async ({ page }) => {
+  test('lists offers with their prices, then follows a switch to English in place', async ({
+    page,
+  }) => {
     await openClient(page, 'it');
     await quoteWithOffers(page);
 
@@ -55,7 +57,9 @@ test.describe('the quote', () => {
     const cards = page.locator('#step2 article.offer');
     expect(await cards.count()).toBeGreaterThan(0);
     await expect(cards.first().locator('.offer-name')).toContainText('o similare');
-    await expect(cards.first().locator('.step2-submit').first()).toContainText(/€ \d{1,3}(\.\d{3})*,\d{2}/);
+    await expect(cards.first().locator('.step2-submit').first()).toContainText(
+      /€ \d{1,3}(\.\d{3})*,\d{2}/,
+    );
     // Pictures from the service arrive into their fixed boxes, and none is broken.
     await expect(cards.first().locator('.offer-picture img')).toBeVisible();
     await expectNoAxeViolations(page, 'step2 it');
@@ -93,7 +97,9 @@ test.describe('the quote', () => {
     await expect(link).toHaveText(italian.enel);
     const address = (await link.getAttribute('href'))!;
     // The outside page is answered here: the journey must not depend on the network.
-    await context.route(address, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Enel</title>' }));
+    await context.route(address, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Enel</title>' }),
+    );
     const clientURL = page.url();
 
     const [outside] = await Promise.all([context.waitForEvent('page'), link.click()]);
@@ -104,7 +110,9 @@ test.describe('the quote', () => {
     await expect(page.locator('#step2 article.offer').first()).toBeVisible();
   });
 
-  test('vans for a 19-year-old driver are refused back on step 1 with the no-vehicles message', async ({ page }) => {
+  test('vans for a 19-year-old driver are refused back on step 1 with the no-vehicles message', async ({
+    page,
+  }) => {
     await openClient(page, 'it');
     await page.locator('label[for="radio-choice-b"]').click();
     await page.locator('#age').selectOption('19');
@@ -115,7 +123,10 @@ test.describe('the quote', () => {
     await expect(page.locator('#step2 .content article')).toHaveCount(0);
   });
 
-  test('an offline phone sends nothing and says so without leaving step 1', async ({ page, context }) => {
+  test('an offline phone sends nothing and says so without leaving step 1', async ({
+    page,
+    context,
+  }) => {
     await openClient(page, 'it');
     const sent: string[] = [];
     page.on('request', (request) => {

@@ -22,11 +22,21 @@ export async function typeHashes(page: Page, ...ids: string[]): Promise<void> {
 export async function openClient(page: Page, lang: 'it' | 'en' = 'it', path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.locator('html')).toHaveAttribute('lang', lang);
-  await expect(page.locator('#step1-submit')).toHaveText(lang === 'it' ? 'Richiedi preventivo' : 'Get a quote');
+  await expect(page.locator('#step1-submit')).toHaveText(
+    lang === 'it' ? 'Richiedi preventivo' : 'Get a quote',
+  );
 }
 
 export async function expectNoAxeViolations(page: Page, label: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice']).analyze();
-  const found = results.violations.map((v) => `${label}: ${v.id} (${v.nodes.length}) ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
+  const found = results.violations.map(
+    (v) =>
+      `${label}: ${v.id} (${v.nodes.length}) ${v.nodes
+        .map((n) => n.target.join(' '))
+        .slice(0, 3)
+        .join(', ')}`,
+  );
   expect(found).toEqual([]);
 }

@@ -13,7 +13,11 @@ interface ServiceSettings {
   stationsTable: object | null;
 }
 
-const ordinary: ServiceSettings = { latestClientVersion: '5.0.1', notice: null, stationsTable: null };
+const ordinary: ServiceSettings = {
+  latestClientVersion: '5.0.1',
+  notice: null,
+  stationsTable: null,
+};
 
 const servers: Server[] = [];
 
@@ -52,7 +56,12 @@ function collectDialogs(page: Page): string[] {
 }
 
 const station = (id: string, office: string, truck = true) => ({
-  id, office, address: '80100 - Piazza Garibaldi', tel: '+390810000000', mobile: '+393350000000', truck,
+  id,
+  office,
+  address: '80100 - Piazza Garibaldi',
+  tel: '+390810000000',
+  mobile: '+393350000000',
+  truck,
 });
 
 test('a notice from the service shows on step 1 for 20 seconds', async ({ page }) => {
@@ -90,7 +99,9 @@ test('a newer station table from the service replaces both station lists', async
     },
   });
   await page.goto(url);
-  await expect.poll(() => optionTexts(page, 'pickup-location')).toEqual(['Napoli DT', 'Bari APT', 'Lecce DT']);
+  await expect
+    .poll(() => optionTexts(page, 'pickup-location'))
+    .toEqual(['Napoli DT', 'Bari APT', 'Lecce DT']);
   const dropoff = await optionTexts(page, 'dropoff-location');
   expect(dropoff.slice(1)).toEqual(['Bari APT', 'Lecce DT']);
   await expect(noticeBox(page)).toBeHidden();
@@ -101,9 +112,11 @@ test.describe('the update notice of a newer client', () => {
     const dialogs = collectDialogs(page);
     const url = await startService({ ...ordinary, latestClientVersion: '5.1.0' });
     await page.goto(url);
-    await expect.poll(() => dialogs).toEqual([
-      'Sono disponibili nuovi importanti aggiornamenti nello Store. Aggiorna questa app appena possibile',
-    ]);
+    await expect
+      .poll(() => dialogs)
+      .toEqual([
+        'Sono disponibili nuovi importanti aggiornamenti nello Store. Aggiorna questa app appena possibile',
+      ]);
     await expect(page.locator('#step1')).toBeVisible();
   });
 
@@ -114,7 +127,9 @@ test.describe('the update notice of a newer client', () => {
       const dialogs = collectDialogs(page);
       const url = await startService({ ...ordinary, latestClientVersion: '5.1.0' });
       await page.goto(url);
-      await expect.poll(() => dialogs).toEqual(['New important updates are available in the Store. Please update this app']);
+      await expect
+        .poll(() => dialogs)
+        .toEqual(['New important updates are available in the Store. Please update this app']);
     });
   });
 });
