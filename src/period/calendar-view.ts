@@ -16,7 +16,7 @@ import {
 export function mountRentDates(app: App): HTMLElement {
   const confirm = h(
     'button',
-    { type: 'button', id: 'confirmbtn', class: 'confirm-btn', 'data-go-step1': '' },
+    { type: 'button', id: 'confirmbtn', class: 'confirm-btn' },
     h('span', { 'aria-hidden': 'true' }, '✓ '),
     // Set again at each opening; this text only stands until the first one.
     h('span', { id: 'confirmbtn-label' }, app.plain('confirmpd')),
@@ -87,24 +87,41 @@ function dayLabel(cell: DayCell, texts: CalendarTexts, format: Intl.DateTimeForm
   return date;
 }
 
-function arrow(
-  className: 'prev-month' | 'next-month',
-  glyph: string,
-  target: Date | null,
-  texts: CalendarTexts,
-): HTMLButtonElement {
-  const button = h(
+function arrow(className: 'prev-month' | 'next-month', glyph: string): HTMLButtonElement {
+  return h(
     'button',
-    {
-      type: 'button',
-      class: `month-arrow ${className}`,
-      'aria-label': target ? monthTitle(texts, target.getFullYear(), target.getMonth()) : null,
-    },
+    { type: 'button', class: `month-arrow ${className}` },
     h('span', { 'aria-hidden': 'true' }, glyph),
   );
-  // Hidden, not removed: its place keeps the title where it is.
-  if (!target) button.style.visibility = 'hidden';
-  return button;
+}
+
+/** Offers the arrow for `target`, or hides it, not removed: its place keeps the title where it is. */
+function setArrow(button: HTMLElement, target: Date | null, texts: CalendarTexts): void {
+  if (target) {
+    button.setAttribute('aria-label', monthTitle(texts, target.getFullYear(), target.getMonth()));
+    button.style.visibility = '';
+  } else {
+    button.removeAttribute('aria-label');
+    button.style.visibility = 'hidden';
+  }
+}
+
+/**
+ * The title bar, made once and then kept: its title is a live region, and one put into the page
+ * anew is not announced.
+ */
+function titleBarOf(container: HTMLElement): HTMLElement {
+  const kept = container.querySelector<HTMLElement>(':scope > .calendar-titlebar');
+  if (kept) return kept;
+  const titleBar = h(
+    'div',
+    { class: 'calendar-titlebar' },
+    arrow('prev-month', '‹'),
+    h('h2', { id: TITLE_ID, class: 'calendar-title', 'aria-live': 'polite' }),
+    arrow('next-month', '›'),
+  );
+  container.replaceChildren(titleBar);
+  return titleBar;
 }
 
 function dayCell(
@@ -133,7 +150,7 @@ function dayCell(
 }
 
 /**
- * Draws a month into the calendar area, replacing what was there. One day button is in the tab
+ * Draws a month into the calendar area, in place of the one shown. One day button is in the tab
  * order (the first of `focusDays` shown, else the first choosable day); the arrow keys move on.
  */
 export function renderMonth(
@@ -143,16 +160,13 @@ export function renderMonth(
   focusDays: readonly number[] = [],
 ): void {
   const format = fullDateFormat(texts.locale);
-  const titleBar = h(
-    'div',
-    { class: 'calendar-titlebar' },
-    arrow('prev-month', '‹', grid.prevMonth, texts),
-    h(
-      'h2',
-      { id: TITLE_ID, class: 'calendar-title', 'aria-live': 'polite' },
-      monthTitle(texts, grid.year, grid.month),
-    ),
-    arrow('next-month', '›', grid.nextMonth, texts),
+  const titleBar = titleBarOf(container);
+  setArrow(titleBar.querySelector<HTMLElement>('.prev-month')!, grid.prevMonth, texts);
+  setArrow(titleBar.querySelector<HTMLElement>('.next-month')!, grid.nextMonth, texts);
+  titleBar.querySelector<HTMLElement>(`#${TITLE_ID}`)!.textContent = monthTitle(
+    texts,
+    grid.year,
+    grid.month,
   );
   const table = h(
     'table',
@@ -166,7 +180,8 @@ export function renderMonth(
       ),
     ),
   );
-  container.replaceChildren(titleBar, table);
+  container.querySelector(':scope > table')?.remove();
+  container.append(table);
   const rover =
     [...focusDays, 0].map((day) => dayButton(container, day)).find(Boolean) ??
     container.querySelector<HTMLButtonElement>('button.day');

@@ -13,152 +13,163 @@ function period(pickupDay: Date, dropoffDay: Date): Period {
 describe.each(ZONES)('choosing a day in %s', (zone) => {
   useZone(zone);
 
-  describe('as pick-up', () => {
-    it.each([
-      [
-        'a day before the drop-off keeps its time',
-        local(2025, 3, 5, 10, 15),
-        local(2025, 3, 8, 10, 15),
-        local(2025, 3, 6),
-        '2025-03-06 10:15',
-        '2025-03-08 10:15',
-      ],
-      [
-        'the drop-off day, earlier in it: nothing moves',
-        local(2025, 3, 5, 9, 0),
-        local(2025, 3, 8, 10, 15),
-        local(2025, 3, 8),
-        '2025-03-08 09:00',
-        '2025-03-08 10:15',
-      ],
-      [
-        'the drop-off day at the same time: drop-off to the next midnight',
-        local(2025, 3, 5, 10, 15),
-        local(2025, 3, 8, 10, 15),
-        local(2025, 3, 8),
-        '2025-03-08 10:15',
-        '2025-03-09 00:00',
-      ],
-      [
-        'the drop-off day, later in it: drop-off to the next midnight',
-        local(2025, 3, 5, 11, 0),
-        local(2025, 3, 8, 10, 15),
-        local(2025, 3, 8),
-        '2025-03-08 11:00',
-        '2025-03-09 00:00',
-      ],
-      [
-        'past the drop-off',
-        local(2025, 3, 5, 10, 15),
-        local(2025, 3, 8, 10, 15),
-        local(2025, 3, 20),
-        '2025-03-20 10:15',
-        '2025-03-21 00:00',
-      ],
-      [
-        'past the drop-off across a month end',
-        local(2025, 3, 5, 10, 15),
-        local(2025, 3, 8, 10, 15),
-        local(2025, 3, 31),
-        '2025-03-31 10:15',
-        '2025-04-01 00:00',
-      ],
-      [
-        'past the drop-off on the day the clocks go back',
-        local(2025, 10, 1, 10, 15),
-        local(2025, 10, 3, 10, 15),
-        local(2025, 10, 26),
-        '2025-10-26 10:15',
-        '2025-10-27 00:00',
-      ],
-      [
-        'the last day, with the drop-off before it: drop-off stays',
-        local(2025, 3, 5, 10, 15),
-        local(2025, 3, 8, 10, 15),
-        local(2025, 11, 27),
-        '2025-11-27 10:15',
-        '2025-03-08 10:15',
-      ],
-    ])('%s', (_case, pickup, dropoff, day, newPickup, newDropoff) => {
-      const choice = choosePickupDay(period(pickup, dropoff), day);
-      expect(wall(choice.pickupDay)).toBe(newPickup);
-      expect(wall(choice.dropoffDay)).toBe(newDropoff);
-      expect(choice.otherMoved).toBe(newDropoff !== wall(dropoff));
-    });
-  });
+  // The usual period runs from 5 March at 10:15 to 8 March at 10:15.
+  const PICKUP = local(2025, 3, 5, 10, 15);
+  const DROPOFF = local(2025, 3, 8, 10, 15);
+  const choose = { pickup: choosePickupDay, dropoff: chooseDropoffDay } as const;
 
-  describe('as drop-off', () => {
-    it.each([
-      [
-        'a day after the pick-up keeps its time',
-        local(2025, 3, 5, 10, 15),
-        local(2025, 3, 8, 10, 15),
-        local(2025, 3, 10),
-        '2025-03-05 10:15',
-        '2025-03-10 10:15',
-      ],
-      [
-        'a day before the pick-up: pick-up to the midnight before',
-        local(2025, 3, 5, 10, 15),
-        local(2025, 3, 8, 10, 15),
-        local(2025, 3, 4),
-        '2025-03-03 00:00',
-        '2025-03-04 10:15',
-      ],
-      [
-        'the first day, before the pick-up: pick-up stays',
-        local(2025, 3, 5, 10, 15),
-        local(2025, 3, 8, 10, 15),
-        local(2025, 3, 2),
-        '2025-03-05 10:15',
-        '2025-03-02 10:15',
-      ],
-      [
-        'the pick-up day, later in it: nothing moves',
-        local(2025, 3, 5, 9, 0),
-        local(2025, 3, 8, 10, 15),
-        local(2025, 3, 5),
-        '2025-03-05 09:00',
-        '2025-03-05 10:15',
-      ],
-      [
-        'the pick-up day at the same time: pick-up to the midnight before',
-        local(2025, 3, 5, 10, 15),
-        local(2025, 3, 8, 10, 15),
-        local(2025, 3, 5),
-        '2025-03-04 00:00',
-        '2025-03-05 10:15',
-      ],
-      [
-        'the pick-up day, earlier in it: pick-up to the midnight before',
-        local(2025, 3, 5, 11, 0),
-        local(2025, 3, 8, 10, 15),
-        local(2025, 3, 5),
-        '2025-03-04 00:00',
-        '2025-03-05 10:15',
-      ],
-      [
-        'before the pick-up, the day after the clocks went back',
-        local(2025, 10, 28, 10, 15),
-        local(2025, 10, 30, 10, 15),
-        local(2025, 10, 27),
-        '2025-10-26 00:00',
-        '2025-10-27 10:15',
-      ],
-      [
-        'before the pick-up, across a month start',
-        local(2025, 4, 3, 10, 15),
-        local(2025, 4, 5, 10, 15),
-        local(2025, 4, 1),
-        '2025-03-31 00:00',
-        '2025-04-01 10:15',
-      ],
-    ])('%s', (_case, pickup, dropoff, day, newPickup, newDropoff) => {
-      const choice = chooseDropoffDay(period(pickup, dropoff), day);
-      expect(wall(choice.pickupDay)).toBe(newPickup);
-      expect(wall(choice.dropoffDay)).toBe(newDropoff);
-      expect(choice.otherMoved).toBe(newPickup !== wall(pickup));
-    });
+  // Mode, case, pick-up and drop-off before, tapped day → pick-up and drop-off after.
+  it.each([
+    [
+      'pickup',
+      'a day before the drop-off keeps its time',
+      PICKUP,
+      DROPOFF,
+      local(2025, 3, 6),
+      '2025-03-06 10:15',
+      '2025-03-08 10:15',
+    ],
+    [
+      'pickup',
+      'the drop-off day, earlier in it: nothing moves',
+      local(2025, 3, 5, 9, 0),
+      DROPOFF,
+      local(2025, 3, 8),
+      '2025-03-08 09:00',
+      '2025-03-08 10:15',
+    ],
+    [
+      'pickup',
+      'the drop-off day at the same time: drop-off to the next midnight',
+      PICKUP,
+      DROPOFF,
+      local(2025, 3, 8),
+      '2025-03-08 10:15',
+      '2025-03-09 00:00',
+    ],
+    [
+      'pickup',
+      'the drop-off day, later in it: drop-off to the next midnight',
+      local(2025, 3, 5, 11, 0),
+      DROPOFF,
+      local(2025, 3, 8),
+      '2025-03-08 11:00',
+      '2025-03-09 00:00',
+    ],
+    [
+      'pickup',
+      'past the drop-off',
+      PICKUP,
+      DROPOFF,
+      local(2025, 3, 20),
+      '2025-03-20 10:15',
+      '2025-03-21 00:00',
+    ],
+    [
+      'pickup',
+      'past the drop-off across a month end',
+      PICKUP,
+      DROPOFF,
+      local(2025, 3, 31),
+      '2025-03-31 10:15',
+      '2025-04-01 00:00',
+    ],
+    [
+      'pickup',
+      'past the drop-off on the day the clocks go back',
+      local(2025, 10, 1, 10, 15),
+      local(2025, 10, 3, 10, 15),
+      local(2025, 10, 26),
+      '2025-10-26 10:15',
+      '2025-10-27 00:00',
+    ],
+    [
+      'pickup',
+      'the last day, with the drop-off before it: drop-off stays',
+      PICKUP,
+      DROPOFF,
+      local(2025, 11, 27),
+      '2025-11-27 10:15',
+      '2025-03-08 10:15',
+    ],
+    [
+      'dropoff',
+      'a day after the pick-up keeps its time',
+      PICKUP,
+      DROPOFF,
+      local(2025, 3, 10),
+      '2025-03-05 10:15',
+      '2025-03-10 10:15',
+    ],
+    [
+      'dropoff',
+      'a day before the pick-up: pick-up to the midnight before',
+      PICKUP,
+      DROPOFF,
+      local(2025, 3, 4),
+      '2025-03-03 00:00',
+      '2025-03-04 10:15',
+    ],
+    [
+      'dropoff',
+      'the first day, before the pick-up: pick-up stays',
+      PICKUP,
+      DROPOFF,
+      local(2025, 3, 2),
+      '2025-03-05 10:15',
+      '2025-03-02 10:15',
+    ],
+    [
+      'dropoff',
+      'the pick-up day, later in it: nothing moves',
+      local(2025, 3, 5, 9, 0),
+      DROPOFF,
+      local(2025, 3, 5),
+      '2025-03-05 09:00',
+      '2025-03-05 10:15',
+    ],
+    [
+      'dropoff',
+      'the pick-up day at the same time: pick-up to the midnight before',
+      PICKUP,
+      DROPOFF,
+      local(2025, 3, 5),
+      '2025-03-04 00:00',
+      '2025-03-05 10:15',
+    ],
+    [
+      'dropoff',
+      'the pick-up day, earlier in it: pick-up to the midnight before',
+      local(2025, 3, 5, 11, 0),
+      DROPOFF,
+      local(2025, 3, 5),
+      '2025-03-04 00:00',
+      '2025-03-05 10:15',
+    ],
+    [
+      'dropoff',
+      'before the pick-up, the day after the clocks went back',
+      local(2025, 10, 28, 10, 15),
+      local(2025, 10, 30, 10, 15),
+      local(2025, 10, 27),
+      '2025-10-26 00:00',
+      '2025-10-27 10:15',
+    ],
+    [
+      'dropoff',
+      'before the pick-up, across a month start',
+      local(2025, 4, 3, 10, 15),
+      local(2025, 4, 5, 10, 15),
+      local(2025, 4, 1),
+      '2025-03-31 00:00',
+      '2025-04-01 10:15',
+    ],
+  ] as const)('as %s: %s', (mode, _case, pickup, dropoff, day, newPickup, newDropoff) => {
+    const choice = choose[mode](period(pickup, dropoff), day);
+    expect(wall(choice.pickupDay)).toBe(newPickup);
+    expect(wall(choice.dropoffDay)).toBe(newDropoff);
+    const other = mode === 'pickup' ? [newDropoff, dropoff] : [newPickup, pickup];
+    expect(choice.otherMoved).toBe(other[0] !== wall(other[1] as Date));
   });
 
   it('puts a moved moment on its day even where the day begins at 01:00', () => {

@@ -139,10 +139,26 @@ describe('clock changes in Rome', () => {
       '2025-03-29 10:15',
       '2025-03-31 10:15',
     ],
+    // 24 h on is 02:50 summer time, ten minutes before the clocks go back to 02:00: the next
+    // quarter on the clock is 03:00, not the 02:00 that comes ten minutes later.
+    [
+      'back, just before they do',
+      local(2025, 10, 25, 2, 50),
+      '2025-10-26 03:00',
+      '2025-10-28 03:00',
+    ],
+    // 24 h on is 02:20:30 in the hour that repeats, its second time round.
+    [
+      'back, in the hour they repeat',
+      new Date(Date.UTC(2025, 9, 25, 1, 20, 30)),
+      '2025-10-26 02:30',
+      '2025-10-28 02:30',
+    ],
   ])('suggests a period when the clocks go %s', (_case, now, pickup, dropoff) => {
     const period = suggestPeriod(now);
     expect(wall(period.pickupDay)).toBe(pickup);
     expect(wall(period.dropoffDay)).toBe(dropoff);
+    expect(period.pickupDay.getTime() - now.getTime()).toBeGreaterThan(24 * 3_600_000);
   });
 
   it('leaves 23 or 25 hours between two local midnights on the days of the changes', () => {
@@ -162,12 +178,22 @@ describe('clock changes in Santiago', () => {
     expect(previousDay(local(2025, 9, 8, 18, 0)).getTime()).toBe(day.getTime());
   });
 
-  it('rounds up to the quarter in elapsed time when the clocks go back at midnight', () => {
-    // 23:52 on 4 April + 24 h is 23:52 on the 5th; the next quarter is 24:00, which is then 23:00.
-    const { pickupDay, minDate } = suggestPeriod(local(2025, 4, 4, 23, 52));
-    expect(pickupDay.getTime()).toBe(Date.UTC(2025, 3, 6, 3, 0));
-    expect(datetoString(pickupDay)).toBe('05/04/2025');
-    expect(minDate.getTime()).toBe(local(2025, 4, 5).getTime());
+  // On 6 April 2025 the clocks go back from 24:00 to 23:00, so 23:00 to 23:59 of the 5th come twice.
+  it.each([
+    // 23:52 on the 5th, first time round: the next quarter on the clock is 00:00 of the 6th.
+    ['late on the eve', local(2025, 4, 4, 23, 52), Date.UTC(2025, 3, 6, 4, 0), '06/04/2025'],
+    // 23:20 on the 5th, second time round: 23:30 of that second round, not of the first.
+    [
+      'in the hour that repeats',
+      local(2025, 4, 5, 0, 20),
+      Date.UTC(2025, 3, 6, 3, 30),
+      '05/04/2025',
+    ],
+  ])('rounds up on the clock when the clocks go back at midnight, %s', (_case, now, utc, date) => {
+    const { pickupDay, minDate } = suggestPeriod(now);
+    expect(pickupDay.getTime()).toBe(utc);
+    expect(datetoString(pickupDay)).toBe(date);
+    expect(minDate.getTime()).toBe(localMidnight(pickupDay).getTime());
   });
 });
 

@@ -51,15 +51,25 @@ export function atTimeOf(day: Date, timeOf: Date): Date {
 }
 
 /**
- * The suggested pick-up: 24 hours of elapsed time from now, seconds dropped, moved on to the next
- * quarter strictly after it. Quarters are moved in elapsed time, so a clock change in between
- * cannot pull the suggestion under 24 hours.
+ * The suggested pick-up: 24 hours of elapsed time from now, seconds dropped, then the next quarter
+ * on the clock strictly after it (hh:45 to hh:59 go on to the next hour, 23:45 on to 00:00 of the
+ * next day). Seconds are dropped in elapsed time: set through the local fields, a moment in an hour
+ * that the clocks repeat would fall back to that hour's first round.
  */
 export function suggestPickup(now: Date): Date {
-  const ahead = new Date(now.getTime() + DAY_MS);
-  ahead.setSeconds(0, 0);
-  const toQuarter = 15 - (ahead.getMinutes() % 15);
-  return new Date(ahead.getTime() + toQuarter * MINUTE_MS);
+  const ahead = new Date(Math.floor((now.getTime() + DAY_MS) / MINUTE_MS) * MINUTE_MS);
+  const nextQuarter = (Math.floor(ahead.getMinutes() / 15) + 1) * 15;
+  const onTheClock = new Date(
+    ahead.getFullYear(),
+    ahead.getMonth(),
+    ahead.getDate(),
+    ahead.getHours(),
+    nextQuarter,
+  );
+  if (onTheClock.getTime() > ahead.getTime()) return onTheClock;
+  // The quarter lies in an hour that repeats, which the local fields read as its first round; the
+  // one wanted is the round `ahead` is in.
+  return new Date(ahead.getTime() + (nextQuarter - ahead.getMinutes()) * MINUTE_MS);
 }
 
 /** The last choosable day: local midnight of the calendar day `BOOKABLE_DAYS` after `minDate`. */

@@ -141,6 +141,22 @@ describe('opening the calendar', () => {
     expect([app.rp.year, app.rp.month, app.rp.mode]).toEqual([2025, 3, 'dropoff']);
   });
 
+  it('announces each new month through a title that stays in the page', () => {
+    openCalendar('pickup');
+    const title = document.querySelector<HTMLElement>('#calendar .calendar-title')!;
+    expect(title.getAttribute('aria-live')).toBe('polite');
+    // A live region taken out and put back is a new region to a screen reader: it says nothing.
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(document.getElementById('calendar')!, { childList: true, subtree: true });
+    tap('#calendar .next-month');
+    app.rp.onCalendarSwipe('left');
+    const removed = observer.takeRecords().flatMap((r) => [...r.removedNodes]);
+    observer.disconnect();
+    expect(removed.some((node) => node.contains(title))).toBe(false);
+    expect(title.isConnected).toBe(true);
+    expect(title.textContent).toBe('Maggio 2025');
+  });
+
   it('takes a drag across the grid for a swipe, not for a tap on the day it ends on', () => {
     openCalendar('pickup');
     const button = cell(20)!.querySelector('button')!;
@@ -232,6 +248,21 @@ describe('choosing a day', () => {
     vi.advanceTimersByTime(500);
     expect(box().textContent).toBe('Data ritorno confermata 07/03/2025');
     expect(text('#pickup-date')).toBe('06/03/2025');
+  });
+
+  it.each([
+    ['it', 'pickup', 5, 'Data partenza confermata 05/03/2025'],
+    ['it', 'dropoff', 7, 'Data ritorno confermata 07/03/2025'],
+    ['en', 'pickup', 5, 'Pick up date confirmed 05/03/2025'],
+    ['en', 'dropoff', 7, 'Drop off date confirmed 07/03/2025'],
+  ] as const)('confirms in %s a %s day with its date', (lang, which, day, message) => {
+    fake.ready();
+    app.setPrefLanguage(lang);
+    openCalendar(which);
+    tap(`#calendar td[data-day="${day}"] button`);
+    vi.advanceTimersByTime(500);
+    expect(shownScreen()).toBe('step1');
+    expect(box().textContent).toBe(message);
   });
 
   it('ignores taps on days that cannot be chosen and on blank cells', () => {

@@ -115,5 +115,10 @@ describe('swipes on an element', () => {
     touch('touchstart', 300);
     expect(touch('touchmove', 220)).toBe(false);
     expect(touch('touchmove', 199)).toBe(true);
+    // Once past 100 px the page stays put, also when the finger comes back part of the way.
+    expect(touch('touchmove', 250)).toBe(true);
+    touch('touchend', 250);
+    touch('touchstart', 300);
+    expect(touch('touchmove', 250)).toBe(false);
   });
 });

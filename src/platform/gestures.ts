@@ -34,6 +34,8 @@ interface Start {
 export function onSwipe(el: HTMLElement, listener: (direction: SwipeDirection) => void): void {
   let start: Start | null = null;
   let touchStartX: number | null = null;
+  // Set for the rest of a touch once it has gone far enough sideways.
+  let scrollLocked = false;
 
   el.addEventListener('pointerdown', (event) => {
     if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
@@ -58,6 +60,7 @@ export function onSwipe(el: HTMLElement, listener: (direction: SwipeDirection) =
     'touchstart',
     (event) => {
       touchStartX = event.touches.length === 1 ? event.touches[0]!.clientX : null;
+      scrollLocked = false;
     },
     { passive: true },
   );
@@ -66,7 +69,8 @@ export function onSwipe(el: HTMLElement, listener: (direction: SwipeDirection) =
     (event) => {
       const touch = event.touches[0];
       if (touchStartX === null || !touch || !event.cancelable) return;
-      if (locksScroll(touch.clientX - touchStartX)) event.preventDefault();
+      scrollLocked ||= locksScroll(touch.clientX - touchStartX);
+      if (scrollLocked) event.preventDefault();
     },
     { passive: false },
   );

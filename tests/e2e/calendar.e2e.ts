@@ -11,6 +11,19 @@ async function start(page: Page, lang: 'it' | 'en' = 'it'): Promise<void> {
   await openClient(page, lang);
 }
 
+/** WCAG contrast ratio of two computed colours "rgb(r, g, b)". */
+function contrast(a: string, b: string): number {
+  const luminance = (rgb: string) => {
+    const [r, g, bl] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+      const s = Number(c) / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 const title = (page: Page) => page.locator('#calendar .calendar-title');
 const day = (page: Page, n: number) => page.locator(`#calendar td[data-day="${n}"] button`);
 const message = (page: Page) => page.locator('#step1 .messageToUser');
@@ -98,6 +111,12 @@ test.describe('choosing the rental days', () => {
     const focused = page.locator('#calendar button:focus');
     await expect(focused).toHaveText('2');
     await expect(focused).toHaveAttribute('aria-label', 'domenica 2 marzo 2025, Partenza');
+    // The focus ring stands out from the white calendar around the day (3:1 for a non-text mark).
+    const [ring, around] = await focused.evaluate((el) => [
+      getComputedStyle(el).outlineColor,
+      getComputedStyle(el.closest('.calendar')!).backgroundColor,
+    ]);
+    expect(contrast(ring!, around!)).toBeGreaterThanOrEqual(3);
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowDown');
     await expect(focused).toHaveText('10');
