@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Reservation } from '../booking/reservation-types';
 import { makeStationTable } from '../data/station-table';
+import { vehicle } from '../testing/offer-fixtures';
 import type { QuoteResponse } from './types';
 import {
   conditionsQuery,
@@ -87,34 +88,14 @@ describe('reservationQuery', () => {
   const quote: QuoteResponse = {
     days: 3,
     vehicles: [
-      {
-        Name: 'Fiat Panda or similar',
-        Group: 'B',
-        IMGFileName: '',
-        MinAge: 21,
-        Doors: 5,
-        Passengers: 5,
-        AutomaticDrive: false,
-        AC: true,
-        Radio: true,
-        Fuel: 'Unleaded',
-        EnelURL: '',
-        Rates: [],
-      },
-      {
+      vehicle({ Fuel: 'Unleaded' }),
+      vehicle({
         Name: 'Fiat 500 & Co. + 1',
         Group: 'A',
-        IMGFileName: '',
-        MinAge: 21,
         Doors: 3,
         Passengers: 4,
-        AutomaticDrive: false,
-        AC: true,
-        Radio: true,
         Fuel: 'Unleaded',
-        EnelURL: '',
-        Rates: [],
-      },
+      }),
     ],
   };
   const private_: Reservation = {
