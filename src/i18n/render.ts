@@ -75,12 +75,18 @@ export function applyText(el: HTMLElement, kind: TagKind, text: Rich, lookup: Ri
       el.textContent = plainText(text, lookup);
       return;
     case 'txt': {
+      // Most tagged texts are a single run: only an element with children can hold a marker.
+      if (typeof text === 'string' && !el.firstElementChild) {
+        if (el.textContent !== text) el.textContent = text;
+        return;
+      }
       const hiddenMarkers = new Set(
         [...el.querySelectorAll<HTMLElement>('[data-marker]')]
           .filter((m) => m.hidden)
           .map((m) => m.dataset.marker),
       );
       el.replaceChildren(renderRich(text, lookup));
+      if (hiddenMarkers.size === 0) return;
       for (const m of el.querySelectorAll<HTMLElement>('[data-marker]')) {
         if (hiddenMarkers.has(m.dataset.marker)) m.hidden = true;
       }
