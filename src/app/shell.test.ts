@@ -182,11 +182,17 @@ describe('input cover', () => {
     expect(covers()).toBe(11);
   });
 
-  it('leaves the header buttons usable', () => {
+  it('covers only the content areas, not the header or the buttons below them', () => {
     const { app } = startTestClient();
     app.coverContent();
-    tap('#step1 [data-action="menu"]');
-    expect(shownScreen()).toBe('main-menu');
+    for (const cover of document.querySelectorAll('.input-cover')) {
+      expect(cover.parentElement!.classList.contains('content')).toBe(true);
+    }
+    const outside = document.querySelectorAll(
+      '.app-header button, #step1-submit, #step3-submit, #step4-submit, #step5-submit-area',
+    );
+    expect(outside.length).toBeGreaterThan(0);
+    for (const el of outside) expect(el.closest('.content')).toBeNull();
   });
 });
 
