@@ -56,6 +56,22 @@ export default defineConfig({
     target: 'es2020',
     modulePreload: { polyfill: false },
     cssCodeSplit: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The plugins and their web fallbacks in one late chunk with the bridge: five small
+          // chunks of their own cost more than they hold. Not recursive, so that Vite's preload
+          // helper stays in the entry and the entry never imports the bridge statically.
+          includeDependenciesRecursively: false,
+          groups: [
+            {
+              name: 'device-bridge',
+              test: /node_modules[\\/]@capacitor[\\/]|src[\\/]platform[\\/]device-bridge\.ts$/,
+            },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'happy-dom',

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { exactDecimal, formatMoney, plainNumber } from './money';
+import { exactDecimal, formatMoney, plainNumber, quickUnits, roundedUnits } from './money';
 
 describe('formatMoney', () => {
   it.each([
@@ -94,6 +94,60 @@ describe('formatMoney against exact decimal rounding', () => {
     );
   });
 });
+
+describe('the floating shortcut of the rounding', () => {
+  const agrees = (v: number, places: number) => {
+    const quick = quickUnits(v, places);
+    if (quick !== undefined) expect(BigInt(quick)).toBe(roundedUnits(v, places));
+  };
+
+  it('gives the exact count, or none, for any amount and any number of decimals', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ noNaN: true, noDefaultInfinity: true }),
+        fc.integer({ min: 0, max: 20 }),
+        agrees,
+      ),
+      { numRuns: 5000 },
+    );
+  });
+
+  it('gives the exact count, or none, next to the ties', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 2 ** 40 }),
+        fc.integer({ min: 0, max: 15 }),
+        fc.integer({ min: -4, max: 4 }),
+        (units, places, ulps) => {
+          // A tie written in decimals, and the doubles a few steps either side of it.
+          let v = (units + 0.5) / 10 ** places;
+          const step = ulps > 0 ? Infinity : -Infinity;
+          for (let i = 0; i < Math.abs(ulps); i++) v = nextAfter(v, step);
+          agrees(v, places);
+        },
+      ),
+      { numRuns: 5000 },
+    );
+  });
+
+  it('leaves the ties that money shows to the exact path', () => {
+    expect(quickUnits(1.005, 2)).toBeUndefined();
+    expect(quickUnits(1.125, 2)).toBeUndefined();
+    expect(quickUnits(999.995, 2)).toBeUndefined();
+    expect(quickUnits(183.6, 2)).toBe(18360);
+  });
+});
+
+/** The neighbouring double of a finite `v` towards `to`. */
+function nextAfter(v: number, to: number): number {
+  if (v === to) return v;
+  const view = new DataView(new ArrayBuffer(8));
+  if (v === 0) return to > 0 ? Number.MIN_VALUE : -Number.MIN_VALUE;
+  view.setFloat64(0, v);
+  const bits = view.getBigUint64(0);
+  view.setBigUint64(0, to > v === v > 0 ? bits + 1n : bits - 1n);
+  return view.getFloat64(0);
+}
 
 describe('plainNumber', () => {
   it.each([

@@ -30,6 +30,25 @@ export function roundedUnits(value: number, places: number): bigint {
 
 const MAX_PLACES = 100;
 
+/** Powers of ten that a double holds exactly. */
+const EXACT_POWERS = Array.from({ length: 16 }, (_, i) => 10 ** i);
+
+/**
+ * The same count as `roundedUnits`, from one floating multiplication, when that cannot decide
+ * otherwise: the product is off the exact value by at most half an ulp, so a fraction farther than
+ * that from one half rounds as the exact value does. Undefined for near-ties and huge amounts.
+ */
+export function quickUnits(value: number, places: number): number | undefined {
+  const scale = EXACT_POWERS[places];
+  if (scale === undefined) return undefined;
+  const scaled = Math.abs(value) * scale;
+  if (!(scaled < 2 ** 52)) return undefined;
+  const whole = Math.floor(scaled);
+  const fraction = scaled - whole;
+  if (Math.abs(fraction - 0.5) <= scaled * 2 ** -52 + 2 ** -1074) return undefined;
+  return fraction > 0.5 ? whole + 1 : whole;
+}
+
 /**
  * Formats an amount. The thousands separator comes before the decimal separator; the client
  * calls it with (2, ".", ","). The sign is taken from the amount before rounding.
@@ -47,9 +66,10 @@ export function formatMoney(
   const decimal = decSeparator ?? '.';
   const finite = Number.isFinite(amount);
   const sign = finite && amount < 0 ? '-' : '';
-  const units = finite ? roundedUnits(amount, places) : 0n;
+  // The exact path (BigInt) only for near-ties and huge amounts; the offer list formats hundreds.
+  const units = finite ? (quickUnits(amount, places) ?? roundedUnits(amount, places)) : 0;
 
-  const text = units.toString().padStart(places + 1, '0');
+  const text = String(units).padStart(places + 1, '0');
   const whole = text.slice(0, text.length - places);
   // A function replacement: a separator such as "$'" is text, not a replacement pattern.
   const grouped = whole.replace(/\B(?=(\d{3})+$)/g, () => thousands);

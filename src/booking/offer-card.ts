@@ -25,14 +25,15 @@ function picture(address: string): HTMLElement {
   const box = h('div', { class: 'offer-picture' });
   const src = safeServiceURL(address);
   if (!src) return box;
+  // The address last: the loading mode and the referrer policy are in place before it is read.
   const img = h('img', {
-    src,
     alt: '',
     width: PICTURE_WIDTH,
     height: PICTURE_HEIGHT,
     loading: 'lazy',
     decoding: 'async',
     referrerpolicy: 'no-referrer',
+    src,
   });
   // A picture that fails or is refused leaves the neutral box, never a broken-image icon.
   img.addEventListener('error', () => {
