@@ -26,28 +26,34 @@ export function createWebPlatform(): Platform {
   const native = shell()?.isNativePlatform?.() === true;
   let connection: ConnectionType = navigator.onLine === false ? 'none' : 'unknown';
   let languageTag = navigator.language || 'it-IT';
-  // The plugins stay out of the first screen's script; the device is ready once they answered.
-  const bridge: Promise<Bridge> = import('./device-bridge');
+  // In a browser the device services are the browser's own and ready at once; the plugins are
+  // loaded, after the first screen, only in the native shells, which are ready once they answered.
+  const bridge: Promise<Bridge> = native
+    ? import('./device-bridge')
+    : Promise.reject(new Error('no native shell'));
+  bridge.catch(() => undefined);
   const use = (job: (b: Bridge) => unknown) => void bridge.then(job).catch(() => undefined);
-  const ready = bridge
-    .then(({ Device, Network }) => {
-      void Network.addListener('networkStatusChange', (status) => {
-        connection = toConnectionType(status);
-      }).catch(() => undefined);
-      return Promise.all([
-        Device.getLanguageTag()
-          .then((tag) => {
-            languageTag = tag.value;
-          })
-          .catch(() => undefined),
-        Network.getStatus()
-          .then((status) => {
+  const ready: Promise<unknown> = native
+    ? bridge
+        .then(({ Device, Network }) => {
+          void Network.addListener('networkStatusChange', (status) => {
             connection = toConnectionType(status);
-          })
-          .catch(() => undefined),
-      ]);
-    })
-    .catch(() => undefined);
+          }).catch(() => undefined);
+          return Promise.all([
+            Device.getLanguageTag()
+              .then((tag) => {
+                languageTag = tag.value;
+              })
+              .catch(() => undefined),
+            Network.getStatus()
+              .then((status) => {
+                connection = toConnectionType(status);
+              })
+              .catch(() => undefined),
+          ]);
+        })
+        .catch(() => undefined)
+    : Promise.resolve();
 
   return {
     now: () => new Date(),
