@@ -1,6 +1,6 @@
 import type { TextKey } from '../i18n/catalogue';
 import { tagElement } from '../i18n/render';
-import { h, svg, type Child } from '../platform/dom';
+import { h, icon, type Child } from '../platform/dom';
 import type { App } from './app-types';
 import type { ScreenId } from './screen-ids';
 
@@ -23,14 +23,6 @@ export interface Frame {
   screen: HTMLElement;
   content: HTMLElement;
   below: HTMLElement | null;
-}
-
-function icon(path: string): SVGElement {
-  return svg(
-    'svg',
-    { viewBox: '0 0 24 24', width: 24, height: 24, 'aria-hidden': 'true', focusable: 'false' },
-    svg('path', { d: path }),
-  );
 }
 
 const BACK_ICON = 'M15.4 4.6 8 12l7.4 7.4-1.4 1.4L5.2 12l8.8-8.8z';

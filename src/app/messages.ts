@@ -1,6 +1,7 @@
 import type { Rich } from '../i18n/rich';
 import { plainText } from '../i18n/rich';
 import { renderRich } from '../i18n/render';
+import { h } from '../platform/dom';
 import type { App, ShellOps } from './app-types';
 import type { ScreenId } from './screen-ids';
 
@@ -47,9 +48,7 @@ export function messageOps(app: App): MessageOps {
 
     coverContent() {
       for (const content of document.querySelectorAll<HTMLElement>('.screen .content')) {
-        const cover = document.createElement('div');
-        cover.className = 'input-cover';
-        content.appendChild(cover);
+        content.append(h('div', { class: 'input-cover' }));
       }
       platform.setTimeout(() => {
         for (const cover of document.querySelectorAll('.input-cover')) cover.remove();

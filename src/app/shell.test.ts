@@ -1,6 +1,6 @@
 import '../testing/node-iterator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flush, shownScreen, startTestClient, tap } from '../testing/client';
+import { flush, messageBox, shownScreen, startTestClient, tap } from '../testing/client';
 import { json } from '../testing/fake-platform';
 import type { ScreenId } from './screen-ids';
 
@@ -80,18 +80,16 @@ describe('entry rules, applied before every screen is shown', () => {
 });
 
 describe('message box', () => {
-  const box = () => document.querySelector<HTMLElement>('#step1 .messageToUser')!;
-
   it('shows a message for 10 s when no time or 0 is given, then fades it out', () => {
     const { app } = startTestClient();
     for (const ms of [undefined, 0]) {
       app.showMessageToUser('Ciao', 'step1', false, ms);
-      expect(box().hidden).toBe(false);
-      expect(box().textContent).toBe('Ciao');
+      expect(messageBox().hidden).toBe(false);
+      expect(messageBox().textContent).toBe('Ciao');
       vi.advanceTimersByTime(9999);
-      expect(box().hidden).toBe(false);
+      expect(messageBox().hidden).toBe(false);
       vi.advanceTimersByTime(1 + 400);
-      expect(box().hidden).toBe(true);
+      expect(messageBox().hidden).toBe(true);
     }
   });
 
@@ -100,13 +98,13 @@ describe('message box', () => {
     app.showMessageToUser('first', 'step1', false, 3000);
     vi.advanceTimersByTime(1000);
     app.showMessageToUser('second', 'step1', false, 5000);
-    expect(box().textContent).toBe('second');
+    expect(messageBox().textContent).toBe('second');
     vi.advanceTimersByTime(2000 + 400);
-    expect(box().hidden).toBe(true);
+    expect(messageBox().hidden).toBe(true);
     // The second timer fires later and changes nothing.
     vi.advanceTimersByTime(3000);
-    expect(box().hidden).toBe(true);
-    expect(box().textContent).toBe('second');
+    expect(messageBox().hidden).toBe(true);
+    expect(messageBox().textContent).toBe('second');
   });
 
   it('keeps a message that arrives while the box fades out shown for its own time', () => {
@@ -116,10 +114,10 @@ describe('message box', () => {
     vi.advanceTimersByTime(1000 + 200);
     app.showMessageToUser('second', 'step1', false, 5000);
     vi.advanceTimersByTime(4000);
-    expect(box().hidden).toBe(false);
-    expect(box().textContent).toBe('second');
+    expect(messageBox().hidden).toBe(false);
+    expect(messageBox().textContent).toBe('second');
     vi.advanceTimersByTime(1000 + 400);
-    expect(box().hidden).toBe(true);
+    expect(messageBox().hidden).toBe(true);
   });
 
   it('scrolls the current screen to its top without a redirect, and changes screen with one', () => {
@@ -129,7 +127,7 @@ describe('message box', () => {
     expect(shownScreen()).toBe('step2');
     expect(fake.scrolls).toBe(1);
     app.changePage('step1');
-    expect(box().hidden).toBe(false);
+    expect(messageBox().hidden).toBe(false);
     app.showMessageToUser('back', 'step1', true);
     expect(fake.scrolls).toBe(1);
     expect(shownScreen()).toBe('step1');
@@ -139,7 +137,7 @@ describe('message box', () => {
     const { app } = startTestClient();
     app.changePage('step5');
     app.showMessageToUser(app.getI18nValue('duplicateres'), 'step1', false);
-    const link = box().querySelector<HTMLAnchorElement>('a[data-go="contacts"]')!;
+    const link = messageBox().querySelector<HTMLAnchorElement>('a[data-go="contacts"]')!;
     expect(link.textContent).toBe('il nostro call center');
   });
 

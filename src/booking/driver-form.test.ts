@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { en, it as itCatalogue } from '../i18n/catalogue';
 import { plainText } from '../i18n/rich';
-import { startTestClient } from '../testing/client';
+import { readText, startTestClient } from '../testing/client';
 import { INVOICING_NOTE } from './driver-form';
 
 const byId = (id: string) => document.getElementById(id);
 const labelOf = (id: string) => document.querySelector<HTMLLabelElement>(`label[for="${id}"]`);
 const marker = (name: string) => document.querySelector<HTMLElement>(`[data-marker="${name}"]`);
-const text = (el: Element | null) => el?.textContent?.replace(/\s+/g, ' ').trim();
 
 /** Every control of the form, its element and type. */
 const CONTROLS: [id: string, tag: string, type: string | null][] = [
@@ -76,7 +75,7 @@ describe('driver and billing form of step 4', () => {
     expect(el?.closest('#step4 #step4-form')).not.toBeNull();
     expect(el?.tagName).toBe(tag);
     if (type) expect(el?.getAttribute('type')).toBe(type);
-    expect(text(labelOf(id))).toBeTruthy();
+    expect(readText(labelOf(id))).toBeTruthy();
   });
 
   it('lists the fields in the order the customer fills them in', () => {
@@ -120,12 +119,12 @@ describe('driver form after a switch to English', () => {
     switchToEnglish();
     const label = labelOf(control);
     if (labelId) expect(label?.id).toBe(labelId);
-    expect(text(label)).toBe(english);
+    expect(readText(label)).toBe(english);
   });
 
   it.each(FIXED)('keeps %s in Italian', (where, italian) => {
     switchToEnglish();
-    expect(text(document.querySelector(where))).toBe(italian);
+    expect(readText(document.querySelector(where))).toBe(italian);
   });
 
   it('keeps the markers inside their labels, with the visibility they had', () => {
@@ -140,13 +139,13 @@ describe('driver form after a switch to English', () => {
     expect(marker('ccf-optional')?.hidden).toBe(true);
     expect(marker('cflight-optional')?.hidden).toBe(true);
     expect(marker('residenza')?.hidden).toBe(false);
-    expect(text(marker('residenza'))).toBe('(residence)');
+    expect(readText(marker('residenza'))).toBe('(residence)');
   });
 
   it('turns the flight hint and the card titles English', () => {
     switchToEnglish();
-    expect(text(byId('cflight-hint'))).toBe(en.whycflight);
-    const titles = [...document.querySelectorAll('#step4-form .card-title')].map(text);
+    expect(readText(byId('cflight-hint'))).toBe(en.whycflight);
+    const titles = [...document.querySelectorAll('#step4-form .card-title')].map(readText);
     expect(titles).toEqual([
       'Driver details',
       'Billing information',

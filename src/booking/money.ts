@@ -2,17 +2,11 @@
  * Money display. Amounts are held unrounded as doubles; rounding happens only here, judged on
  * the exact binary value the double holds (1.005 is stored just below 1.005 and rounds down).
  */
+import { exactParts } from '../service/wire-number';
 
 /** The exact value of a finite double as digits / 10^scale, both non-negative. */
 export function exactDecimal(value: number): { digits: bigint; scale: number } {
-  const view = new DataView(new ArrayBuffer(8));
-  view.setFloat64(0, Math.abs(value));
-  const bits = view.getBigUint64(0);
-  const biased = Number((bits >> 52n) & 0x7ffn);
-  const fraction = bits & ((1n << 52n) - 1n);
-  // value = mantissa · 2^exponent, exactly.
-  const mantissa = biased === 0 ? fraction : fraction | (1n << 52n);
-  const exponent = (biased === 0 ? 1 : biased) - 1075;
+  const { mantissa, exponent } = exactParts(value);
   if (exponent >= 0) return { digits: mantissa << BigInt(exponent), scale: 0 };
   // m / 2^k = m · 5^k / 10^k
   const k = -exponent;

@@ -1,7 +1,7 @@
 import type { App } from '../app/app-types';
 import { renderRich, tagElement } from '../i18n/render';
 import type { Rich } from '../i18n/rich';
-import { h, svg } from '../platform/dom';
+import { h, icon } from '../platform/dom';
 import type { QuoteResponse, Rate, Vehicle } from '../service/types';
 import { formatMoney } from './money';
 import {
@@ -49,11 +49,7 @@ function enelLink(app: App, address: string): HTMLElement | null {
   return h(
     'p',
     { class: 'offer-enel' },
-    svg(
-      'svg',
-      { viewBox: '0 0 24 24', width: 20, height: 20, 'aria-hidden': 'true', focusable: 'false' },
-      svg('path', { d: ENEL_ICON }),
-    ),
+    icon(ENEL_ICON, 20),
     ' ',
     tagElement(
       h('a', { href, class: 'enel-link', rel: 'noopener noreferrer' }),

@@ -1,6 +1,7 @@
 import type { TextKey } from '../i18n/catalogue';
 import { richConcat, type Rich, type Run } from '../i18n/rich';
 import type { Rate, Vehicle } from '../service/types';
+import type { Payment } from './reservation-types';
 
 /**
  * The texts of the offer list as rich texts: the service's values as plain runs, the catalogue
@@ -89,8 +90,7 @@ export function getMinimumAgeLine(vehicle: Vehicle): Rich {
   );
 }
 
-export const paymentOf = (rate: Rate): 'albanco' | 'online' =>
-  rate.Prepaid === false ? 'albanco' : 'online';
+export const paymentOf = (rate: Rate): Payment => (rate.Prepaid === false ? 'albanco' : 'online');
 
 export function getAvailabilityLine(rate: Rate): Rich {
   return [word('availability'), ': ', word(rate.FreeSale === true ? 'freesale' : 'onrequest')];

@@ -3,7 +3,7 @@ import type { App } from '../app/app-types';
 import type { TextKey } from '../i18n/catalogue';
 import { makeStationTable } from '../data/station-table';
 import type { HttpReply } from '../platform/platform';
-import { flush, shownScreen, startTestClient, tap } from '../testing/client';
+import { flush, messageBox, shownScreen, startTestClient, tap } from '../testing/client';
 import { json, type FakePlatform } from '../testing/fake-platform';
 import { fee, rate, vehicle } from '../testing/offer-fixtures';
 
@@ -95,8 +95,7 @@ const ok = () => json({ code: '00', state: 0, response: QUOTE });
 const content = (id: string) => document.querySelector<HTMLElement>(`#${id} .content`)!;
 /** What a content area shows, the short-lived input cover aside. */
 const shownIn = (id: string) => content(id).querySelectorAll(':scope > :not(.input-cover)').length;
-const messageText = () =>
-  document.querySelector<HTMLElement>('#step1 .messageToUser')!.textContent ?? '';
+const messageText = () => messageBox().textContent ?? '';
 const query = (fake: FakePlatform, n = 0) => new URL(fake.requests[n]!).searchParams;
 
 async function settle(): Promise<void> {

@@ -96,14 +96,10 @@ export function restoreReservation(record: Reservation, copy: Reservation): void
 
 export type ReservationState = 'empty' | 'quoted' | 'rate-chosen' | 'details-confirmed' | 'priced';
 
-export const isEmpty = (r: Reservation): boolean => r.stationOut === undefined;
-
 export const isQuoted = (r: Reservation): boolean =>
   r.stationOut !== undefined && r.vehicleRef === undefined;
 
 /** A chosen first vehicle (position 0) counts as chosen. */
-export const hasChosenRate = (r: Reservation): boolean => r.vehicleRef !== undefined;
-
 export const isRateChosen = (r: Reservation): boolean =>
   r.vehicleRef !== undefined && r.cname === undefined;
 

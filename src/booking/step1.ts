@@ -1,5 +1,6 @@
 import type { App, Step1Ops } from '../app/app-types';
 import { screenFrame } from '../app/frame';
+import type { TextKey } from '../i18n/catalogue';
 import { tagElement } from '../i18n/render';
 import { hiresVans, walkStations, type Station, type StationTable } from '../data/station-table';
 import { byId, h } from '../platform/dom';
@@ -9,7 +10,7 @@ export const SAME_STATION = '0';
 
 /** Builds the fixed markup of the first booking step. */
 export function mountStep1(app: App): HTMLElement {
-  const txt = <E extends HTMLElement>(el: E, key: Parameters<typeof app.plain>[0]) =>
+  const txt = <E extends HTMLElement>(el: E, key: TextKey) =>
     tagElement(el, 'txt', key, app.lookup);
   const submit = tagElement(
     h('button', { type: 'button', id: 'step1-submit', class: 'btn-primary' }),
@@ -105,7 +106,6 @@ export function step1Ops(app: App): Step1Ops {
 
   return {
     initStep1() {
-      pickupList().replaceChildren();
       app.getPickupLocations();
     },
 

@@ -1,6 +1,9 @@
 import type { App, WizardOps } from '../app/app-types';
 
-/** Handlers of the steps that later work fills; wired already so their controls exist. */
+/**
+ * Empty handlers of steps 2 to 5 and of the info screens, bound at start so that their controls
+ * answer once built.
+ */
 export function wizardOps(_app: App): WizardOps {
   return {
     onStep2Submit() {},

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shownScreen, startTestClient, tap } from '../testing/client';
+import { messageBox, shownScreen, startTestClient, tap } from '../testing/client';
 import { catalogue } from './catalogue';
 import { plainText, type Rich } from './rich';
 import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from './translate';
@@ -35,9 +35,7 @@ describe('language switch from the menu', () => {
     app.showMessageToUser(app.getI18nValue('offline'), 'step1', false);
     tap('#step1 [data-action="menu"]');
     tap('[data-lang="en"]');
-    expect(document.querySelector('#step1 .messageToUser')!.textContent).toBe(
-      'Il tuo dispositivo è offline, verifica la connessione!',
-    );
+    expect(messageBox().textContent).toBe('Il tuo dispositivo è offline, verifica la connessione!');
     expect(document.querySelector('#step5-submit-area p')!.textContent).toBe(
       'La tua prenotazione non è completa',
     );

@@ -134,10 +134,12 @@ function decoded(text: string): string {
 export function bindOutsideLinks(events: Delegator, platform: Platform): void {
   events.on('click', `a[${OUTSIDE_LINK_ATTR}]`, (link, event) => {
     event.preventDefault();
-    const href = link.getAttribute('href') ?? '';
-    const kind = outsideLinkKind(href.trim());
-    if (kind === 'https') platform.openExternal(new URL(href.trim()).href);
-    else if (kind === 'mailto') platform.mail(decoded(new URL(href.trim()).pathname));
-    else if (kind === 'tel') platform.dial(decoded(new URL(href.trim()).pathname));
+    const href = (link.getAttribute('href') ?? '').trim();
+    const kind = outsideLinkKind(href);
+    if (!kind) return;
+    const url = new URL(href);
+    if (kind === 'https') platform.openExternal(url.href);
+    else if (kind === 'mailto') platform.mail(decoded(url.pathname));
+    else platform.dial(decoded(url.pathname));
   });
 }

@@ -53,7 +53,3 @@ export function richConcat(...parts: Rich[]): Run[] {
   }
   return out;
 }
-
-export function isEmptyRich(text: Rich): boolean {
-  return typeof text === 'string' ? text === '' : text.length === 0;
-}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { App } from '../app/app-types';
 import { Delegator } from '../platform/events';
-import { startTestClient } from '../testing/client';
+import { readText, startTestClient } from '../testing/client';
 import { bindContactLinks, mountContacts, OPERATOR } from './contacts';
 
 /** The contacts screen in a container of its own, with its own delegation, wired as at start-up. */
@@ -15,8 +15,6 @@ function contactsScreen() {
   bindContactLinks(local);
   return { app, fake, screen };
 }
-
-const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim();
 
 /** Card, entry shown, caption in Italian and in English, number dialled. */
 const DIALLED: [card: string, shown: string, italian: string, english: string, dialled: string][] =
@@ -34,7 +32,7 @@ const DIALLED: [card: string, shown: string, italian: string, english: string, d
 
 function entryShowing(screen: HTMLElement, card: string, shown: string): HTMLElement {
   const entries = [...screen.querySelectorAll<HTMLElement>(`${card} [data-dial]`)];
-  const entry = entries.find((e) => text(e.querySelector('.phone-number')) === shown);
+  const entry = entries.find((e) => readText(e.querySelector('.phone-number')) === shown);
   if (!entry) throw new Error(`no entry shows ${shown}`);
   return entry;
 }
@@ -45,7 +43,7 @@ describe('contacts screen', () => {
     (card, shown, italian, _en, dialled) => {
       const { fake, screen } = contactsScreen();
       const entry = entryShowing(screen, card, shown);
-      expect(text(entry.querySelector('.phone-caption'))).toBe(italian);
+      expect(readText(entry.querySelector('.phone-caption'))).toBe(italian);
       entry.click();
       expect(fake.dialled).toEqual([dialled]);
     },
@@ -55,7 +53,9 @@ describe('contacts screen', () => {
     const { app, screen } = contactsScreen();
     app.language = 'en';
     app.setLanguage();
-    expect(text(entryShowing(screen, card, shown).querySelector('.phone-caption'))).toBe(english);
+    expect(readText(entryShowing(screen, card, shown).querySelector('.phone-caption'))).toBe(
+      english,
+    );
   });
 
   it('opens a new mail to the certified address, and nothing else', () => {
@@ -68,7 +68,7 @@ describe('contacts screen', () => {
   it('shows the free road-assistance number in bold, without a dial link', () => {
     const { fake, screen } = contactsScreen();
     const free = [...screen.querySelectorAll('#contacts-assistance strong')].find(
-      (el) => text(el) === '800 407 720',
+      (el) => readText(el) === '800 407 720',
     );
     expect(free?.closest('[data-dial], a, button')).toBeNull();
     (free as HTMLElement).click();
@@ -79,12 +79,12 @@ describe('contacts screen', () => {
     const { app, screen } = contactsScreen();
     app.language = 'en';
     app.setLanguage();
-    const titles = [...screen.querySelectorAll('.card .card-title')].map(text);
+    const titles = [...screen.querySelectorAll('.card .card-title')].map(readText);
     expect(titles).toEqual([OPERATOR.name, 'Reservations', '24h road assistance']);
     const hours = screen.querySelector('#contacts-reservations .phone-list + p');
     expect(hours?.getAttribute('data-tag')).toBe('txt-oraricallcenter');
     expect(hours?.querySelector('br')).not.toBeNull();
-    expect(text(screen.querySelector('#contacts-operator'))).toContain(
+    expect(readText(screen.querySelector('#contacts-operator'))).toContain(
       'Via dei Mille 14, 00185 Roma',
     );
   });

@@ -3,7 +3,7 @@ import type { App } from '../app/app-types';
 import { screenFrame } from '../app/frame';
 import type { TextKey } from '../i18n/catalogue';
 import { tagElement } from '../i18n/render';
-import { h, svg, type Child } from '../platform/dom';
+import { h, icon, type Child } from '../platform/dom';
 
 /** A telephone number: dialled in international form, shown grouped for reading. */
 export interface PhoneNumber {
@@ -32,14 +32,6 @@ export const PHONES = {
 const PHONE_ICON =
   'M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z';
 
-function phoneIcon(): SVGElement {
-  return svg(
-    'svg',
-    { viewBox: '0 0 24 24', width: 24, height: 24, 'aria-hidden': 'true', focusable: 'false' },
-    svg('path', { d: PHONE_ICON }),
-  );
-}
-
 /** Builds the fixed contacts screen: the operator, reservations, road assistance. */
 export function mountContacts(app: App): HTMLElement {
   const { screen, content } = screenFrame(app, 'contacts', {
@@ -58,7 +50,7 @@ export function mountContacts(app: App): HTMLElement {
       h(
         'button',
         { type: 'button', class: 'list-entry phone-entry', 'data-dial': phone.dial },
-        phoneIcon(),
+        icon(PHONE_ICON),
         h(
           'span',
           { class: 'phone-text' },

@@ -3,10 +3,10 @@ import type { App } from '../app/app-types';
 import { screenFrame } from '../app/frame';
 import { h } from '../platform/dom';
 import {
+  CELL_STATES,
   dayState,
   gridWeeks,
   isChoosable,
-  type CellState,
   type DayCell,
   type DayMarks,
   type MonthGrid,
@@ -47,15 +47,6 @@ export interface CalendarTexts {
   /** For the spoken full dates, such as "mercoledì 5 marzo 2025". */
   locale: string;
 }
-
-const STATE_CLASSES: readonly CellState[] = [
-  'empty',
-  'no-selectable',
-  'pickup-day',
-  'selected',
-  'dropoff-day',
-  'selectable',
-];
 
 const TITLE_ID = 'calendar-title';
 
@@ -206,7 +197,7 @@ export function restateDays(
     const day = Number(td.dataset.day);
     const date = new Date(year, month, day);
     const state = dayState(date, marks);
-    td.classList.remove(...STATE_CLASSES);
+    td.classList.remove(...CELL_STATES);
     td.classList.add(state);
     const button = td.querySelector<HTMLButtonElement>('button.day');
     if (!button) continue;

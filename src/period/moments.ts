@@ -97,7 +97,7 @@ export function datetoString(moment: Date): string {
 
 /** "dd/mm/yyyy hh:mm" in local time, on the 24-hour clock. */
 export function fullDatetoString(moment: Date): string {
-  return `${datetoString(moment)} ${two(moment.getHours())}:${two(moment.getMinutes())}`;
+  return `${datetoString(moment)} ${timeText(moment.getHours(), moment.getMinutes())}`;
 }
 
 export function timeText(hour: number, minute: number): string {

@@ -1,7 +1,15 @@
 /** The month view as data: the cells of one month with their states, and the months reachable from it. */
 
-export type CellState =
-  'empty' | 'no-selectable' | 'pickup-day' | 'selected' | 'dropoff-day' | 'selectable';
+export const CELL_STATES = [
+  'empty',
+  'no-selectable',
+  'pickup-day',
+  'selected',
+  'dropoff-day',
+  'selectable',
+] as const;
+
+export type CellState = (typeof CELL_STATES)[number];
 
 export type ChoosableState = Exclude<CellState, 'empty' | 'no-selectable'>;
 

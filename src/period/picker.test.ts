@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { choose, shownScreen, startTestClient, tap } from '../testing/client';
+import { choose, messageBox, shownScreen, startTestClient, tap } from '../testing/client';
 import type { FakePlatform } from '../testing/fake-platform';
 import type { App } from '../app/app-types';
 
@@ -28,7 +28,6 @@ const stateOf = (day: number) =>
   )?.className;
 const arrowShown = (cls: string) =>
   document.querySelector<HTMLElement>(`#calendar .${cls}`)!.style.visibility !== 'hidden';
-const box = () => document.querySelector<HTMLElement>('#step1 .messageToUser')!;
 
 /** Taps a date button and lets the calendar come up. */
 function openCalendar(which: 'pickup' | 'dropoff'): void {
@@ -187,7 +186,7 @@ describe('opening the calendar', () => {
     tap('#confirmbtn');
     expect(shownScreen()).toBe('step1');
     vi.advanceTimersByTime(3000);
-    expect(box().hidden).toBe(true);
+    expect(messageBox().hidden).toBe(true);
     expect(text('#pickup-date')).toBe('02/03/2025');
     expect(app.rp.fullDatetoString(app.rp.pickupDay)).toBe('02/03/2025 10:15');
   });
@@ -222,15 +221,15 @@ describe('choosing a day', () => {
     expect(stateOf(1)).toBe('no-selectable');
     vi.advanceTimersByTime(499);
     expect(shownScreen()).toBe('rent-dates');
-    expect(box().hidden).toBe(true);
+    expect(messageBox().hidden).toBe(true);
     vi.advanceTimersByTime(1);
     expect(shownScreen()).toBe('step1');
-    expect(box().hidden).toBe(false);
-    expect(box().textContent).toBe('Data partenza confermata 05/03/2025');
+    expect(messageBox().hidden).toBe(false);
+    expect(messageBox().textContent).toBe('Data partenza confermata 05/03/2025');
     vi.advanceTimersByTime(1500 + 400 - 1);
-    expect(box().hidden).toBe(false);
+    expect(messageBox().hidden).toBe(false);
     vi.advanceTimersByTime(1);
-    expect(box().hidden).toBe(true);
+    expect(messageBox().hidden).toBe(true);
   });
 
   it('moves the pick-up to the day before a drop-off chosen before it', () => {
@@ -246,7 +245,7 @@ describe('choosing a day', () => {
     expect(app.rp.fullDatetoString(app.rp.dropoffDay)).toBe('07/03/2025 12:30');
     expect(select('pickup-time').value).toBe('10:15');
     vi.advanceTimersByTime(500);
-    expect(box().textContent).toBe('Data ritorno confermata 07/03/2025');
+    expect(messageBox().textContent).toBe('Data ritorno confermata 07/03/2025');
     expect(text('#pickup-date')).toBe('06/03/2025');
   });
 
@@ -262,7 +261,7 @@ describe('choosing a day', () => {
     tap(`#calendar td[data-day="${day}"] button`);
     vi.advanceTimersByTime(500);
     expect(shownScreen()).toBe('step1');
-    expect(box().textContent).toBe(message);
+    expect(messageBox().textContent).toBe(message);
   });
 
   it('ignores taps on days that cannot be chosen and on blank cells', () => {
@@ -279,7 +278,7 @@ describe('choosing a day', () => {
     tap('#calendar td[data-day="5"] button');
     tap('#calendar td[data-day="3"] button');
     vi.advanceTimersByTime(500);
-    expect(box().textContent).toBe('Data partenza confermata 03/03/2025');
+    expect(messageBox().textContent).toBe('Data partenza confermata 03/03/2025');
     expect(text('#pickup-date')).toBe('03/03/2025');
     expect(text('#dropoff-date')).toBe('06/03/2025');
   });

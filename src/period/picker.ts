@@ -46,6 +46,12 @@ export function createPicker(getApp: () => App): Picker {
     };
   };
 
+  /** The chosen days at local midnight, as the month view compares them. */
+  const markChosenDays = () => {
+    rp.rPickupDay = localMidnight(rp.pickupDay).getTime();
+    rp.rDroppoffDay = localMidnight(rp.dropoffDay).getTime();
+  };
+
   const marks = (): DayMarks => ({
     minDate: rp.minDate,
     maxDate: rp.maxDate,
@@ -209,8 +215,7 @@ export function createPicker(getApp: () => App): Picker {
       rp.year = year ?? now.getFullYear();
       rp.month = month ?? now.getMonth();
       rp.mode = mode;
-      rp.rPickupDay = localMidnight(rp.pickupDay).getTime();
-      rp.rDroppoffDay = localMidnight(rp.dropoffDay).getTime();
+      markChosenDays();
       const grid = buildMonthGrid(rp.year, rp.month, marks());
       rp.prevMonth = grid.prevMonth;
       rp.nextMonth = grid.nextMonth;
@@ -241,8 +246,7 @@ export function createPicker(getApp: () => App): Picker {
         rp.mode === 'pickup' ? choosePickupDay(period, day) : chooseDropoffDay(period, day);
       rp.pickupDay = choice.pickupDay;
       rp.dropoffDay = choice.dropoffDay;
-      rp.rPickupDay = localMidnight(rp.pickupDay).getTime();
-      rp.rDroppoffDay = localMidnight(rp.dropoffDay).getTime();
+      markChosenDays();
       showDates();
       restateDays(calendar(), rp.year, rp.month, marks(), texts());
       const message =

@@ -23,6 +23,15 @@ export function svg(tag: string, props: Props | null = null, ...children: Node[]
   return el;
 }
 
+/** A decorative icon of one path on a 24-unit square, hidden from screen readers. */
+export function icon(path: string, size = 24): SVGElement {
+  return svg(
+    'svg',
+    { viewBox: '0 0 24 24', width: size, height: size, 'aria-hidden': 'true', focusable: 'false' },
+    svg('path', { d: path }),
+  );
+}
+
 export function setAttrs(el: Element, props: Props): void {
   for (const [name, value] of Object.entries(props)) {
     if (value === false || value === null || value === undefined) continue;
@@ -41,12 +50,4 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
   const el = document.getElementById(id);
   if (!el) throw new Error(`missing element #${id}`);
   return el as T;
-}
-
-export function clear(el: Element): void {
-  el.replaceChildren();
-}
-
-export function show(el: HTMLElement, shown: boolean): void {
-  el.hidden = !shown;
 }

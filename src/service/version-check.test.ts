@@ -4,7 +4,7 @@ import type { App } from '../app/app-types';
 import { builtInStations } from '../data/stations';
 import { catalogue } from '../i18n/catalogue';
 import type { HttpReply } from '../platform/platform';
-import { TEST_SERVICE_URL, flush, startTestClient } from '../testing/client';
+import { TEST_SERVICE_URL, flush, messageBox, startTestClient } from '../testing/client';
 import { type FakePlatform, json, never } from '../testing/fake-platform';
 
 beforeEach(() => vi.useFakeTimers());
@@ -55,8 +55,6 @@ async function settle(): Promise<void> {
   await flush();
 }
 
-const noticeBox = () => document.querySelector<HTMLElement>('#step1 .messageToUser')!;
-
 describe('the version check at start-up', () => {
   it('shows the notice, puts the new table in place, then announces the update, in that order', async () => {
     const { app, fake, log } = await runCheck(() =>
@@ -76,7 +74,7 @@ describe('the version check at start-up', () => {
     expect(log).toEqual(['notice', 'stations 16', 'alert']);
     expect([...app.stations.stations.keys()]).toEqual(['napolidt', 'bariapt']);
     expect(fake.alerts).toEqual([catalogue.it.updateapp]);
-    const box = noticeBox();
+    const box = messageBox();
     expect(box.hidden).toBe(false);
     expect(box.textContent).toBe('Nuove tariffe estate');
     expect(box.querySelector('em')?.textContent).toBe('tariffe');
@@ -90,9 +88,9 @@ describe('the version check at start-up', () => {
     );
     expect(fake.currentHash()).toBe('step1');
     await vi.advanceTimersByTimeAsync(19999);
-    expect(noticeBox().hidden).toBe(false);
+    expect(messageBox().hidden).toBe(false);
     await vi.advanceTimersByTimeAsync(1 + 400);
-    expect(noticeBox().hidden).toBe(true);
+    expect(messageBox().hidden).toBe(true);
   });
 
   it.each([
@@ -115,7 +113,7 @@ describe('the version check at start-up', () => {
   ])('changes nothing for %s', async (_case, reply) => {
     const { app, fake, log } = await runCheck(() => json(reply));
     expect(log).toEqual([]);
-    expect(noticeBox().hidden).toBe(true);
+    expect(messageBox().hidden).toBe(true);
     expect(app.stations).toBe(builtInStations);
     expect(fake.alerts).toEqual([]);
   });
@@ -156,7 +154,7 @@ describe('the version check at start-up', () => {
     expect(log).toEqual([]);
     expect(fake.requests).toHaveLength(1);
     expect(app.stations).toBe(builtInStations);
-    expect(noticeBox().hidden).toBe(true);
+    expect(messageBox().hidden).toBe(true);
     expect(fake.busyShows).toBe(0);
   });
 

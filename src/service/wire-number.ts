@@ -5,7 +5,7 @@
  */
 
 /** A double as the exact fraction mantissa · 2^exponent. */
-function exactParts(x: number): { negative: boolean; mantissa: bigint; exponent: number } {
+export function exactParts(x: number): { negative: boolean; mantissa: bigint; exponent: number } {
   const view = new DataView(new ArrayBuffer(8));
   view.setFloat64(0, x);
   const bits = view.getBigUint64(0);

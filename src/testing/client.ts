@@ -1,4 +1,5 @@
 import type { App } from '../app/app-types';
+import type { ScreenId } from '../app/screen-ids';
 import { startClient } from '../app/create-app';
 import { FakePlatform } from './fake-platform';
 
@@ -41,4 +42,16 @@ export function choose(selector: string, value: string): void {
     el.checked = value !== '';
   } else el.value = value;
   el.dispatchEvent(new Event('change', { bubbles: true }));
+}
+
+/** The message box of a screen, step 1's unless another is named. */
+export function messageBox(screen: ScreenId = 'step1'): HTMLElement {
+  const box = document.querySelector<HTMLElement>(`#${screen} .messageToUser`);
+  if (!box) throw new Error(`no message box in #${screen}`);
+  return box;
+}
+
+/** An element's text with its runs of white space made one blank, as it reads. */
+export function readText(el: Element | null | undefined): string | undefined {
+  return el?.textContent?.replace(/\s+/g, ' ').trim();
 }
