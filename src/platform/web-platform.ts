@@ -5,13 +5,18 @@ import type { ConnectionType, HttpReply, Platform } from './platform';
 type Bridge = typeof import('./device-bridge');
 
 /** What the native shells put on the window before the client's own scripts run. */
-interface ShellGlobal {
-  isNativePlatform?: () => boolean;
-  getPlatform?: () => string;
+interface ShellWindow {
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
 }
 
-function shell(): ShellGlobal | undefined {
-  return (window as unknown as { Capacitor?: ShellGlobal }).Capacitor;
+export type ShellPlatform = 'android' | 'ios' | 'web';
+
+/** The shell the client runs in, told by the bridge objects its native side injects. */
+export function shellPlatform(win: ShellWindow): ShellPlatform {
+  if (win.androidBridge) return 'android';
+  if (win.webkit?.messageHandlers?.bridge) return 'ios';
+  return 'web';
 }
 
 function toConnectionType(status: ConnectionStatus): ConnectionType {
@@ -23,7 +28,8 @@ function toConnectionType(status: ConnectionStatus): ConnectionType {
 
 /** The real platform: the browser, and the Capacitor plugins in the native shells. */
 export function createWebPlatform(): Platform {
-  const native = shell()?.isNativePlatform?.() === true;
+  const shellKind = shellPlatform(window as unknown as ShellWindow);
+  const native = shellKind !== 'web';
   let connection: ConnectionType = navigator.onLine === false ? 'none' : 'unknown';
   let languageTag = navigator.language || 'it-IT';
   // In a browser the device services are the browser's own and ready at once; the plugins are
@@ -89,7 +95,7 @@ export function createWebPlatform(): Platform {
     onDeviceReady(listener) {
       void ready.then(listener);
     },
-    isIOS: () => shell()?.getPlatform?.() === 'ios',
+    isIOS: () => shellKind === 'ios',
     setStatusBarDark() {
       use(async ({ StatusBar, Style }) => {
         await StatusBar.setOverlaysWebView({ overlay: false });
