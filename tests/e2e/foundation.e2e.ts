@@ -124,6 +124,28 @@ for (const lang of ['it', 'en'] as const) {
         if (screen === 'rent-dates') await page.locator('#pickup-date').click();
         await expect(page.locator(`#${screen}`)).toBeVisible();
         await expectNoAxeViolations(page, `${screen} (${lang})`);
+        // Every control a finger aims at is at least 44 px each way.
+        const small = await page.evaluate((id) => {
+          const selector =
+            'button, select, textarea, a.list-entry, input:not([type=checkbox]):not([type=radio]), ' +
+            'label:has(> input[type=checkbox]), input[type=radio] + label';
+          const shown = [...document.querySelectorAll<HTMLElement>(`#${id} ${selector}`)].filter(
+            (el) => el.getClientRects().length > 0,
+          );
+          return {
+            shown: shown.length,
+            small: shown
+              .map((el) => ({ el, box: el.getBoundingClientRect() }))
+              .filter(({ box }) => box.width < 44 || box.height < 44)
+              .map(
+                ({ el, box }) =>
+                  `${el.tagName}#${el.id}.${el.className} ${box.width}x${box.height}`,
+              ),
+          };
+        }, screen);
+        // The outcome screen has no control until a booking fills it.
+        if (screen !== 'confirm') expect(small.shown).toBeGreaterThan(0);
+        expect(small.small).toEqual([]);
       });
     }
   });
