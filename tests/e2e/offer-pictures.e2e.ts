@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+import { openClient } from './support';
+
+/** The phone's clock at 10:00 tomorrow, so the suggested pick-up is within opening hours. */
+function morningTomorrow(): Date {
+  const moment = new Date();
+  moment.setDate(moment.getDate() + 1);
+  moment.setHours(10, 0, 0, 0);
+  return moment;
+}
+
+test('the offer list keeps its place while pictures arrive, and a missing picture leaves its box', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(morningTomorrow());
+  // The first picture never comes; the others come late.
+  let first = true;
+  const late: (() => Promise<void>)[] = [];
+  await page.route('**/img/**', async (route) => {
+    if (first) {
+      first = false;
+      return route.abort();
+    }
+    late.push(() => route.continue());
+  });
+  await openClient(page);
+  await page.locator('#step1-submit').click();
+  await expect(page.locator('#step2 article.offer').first()).toBeVisible();
+
+  const places = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('#step2 .step2-submit')].map(
+        (b) => b.getBoundingClientRect().top + window.scrollY,
+      ),
+    );
+  const before = await places();
+  expect(before.length).toBeGreaterThan(1);
+  for (const release of late.splice(0)) await release();
+  // The second card's picture, on screen, has arrived and been drawn.
+  await page.waitForFunction(() => {
+    const img = document.querySelectorAll<HTMLImageElement>('#step2 .offer-picture img')[1];
+    return !!img && img.complete && img.naturalWidth > 0;
+  });
+  expect(await places()).toEqual(before);
+
+  const box = page.locator('#step2 .offer-picture').first();
+  await expect(box.locator('img')).toBeHidden();
+  const size = await box.boundingBox();
+  const other = await page.locator('#step2 .offer-picture').nth(1).boundingBox();
+  expect(size!.height).toBeGreaterThan(50);
+  expect(size!.height).toBeCloseTo(other!.height, 0);
+});
