@@ -1,0 +1,211 @@
+/**
+ * Offer list as the customer feels it, on a phone-sized page with the CPU slowed 4×, a reply of
+ * 200 vehicles × 4 tariffs: from the quote reply to the first frame with offers painted and to all
+ * entries in the document (with the long tasks on the way), from a tap on a language entry in the
+ * menu to its handler done and to the offer screen painted in the new language, and from the
+ * menu's back button to the offer screen painted.
+ *
+ * "Painted" is the second animation frame after the screen shows its entries: the first frame that
+ * holds them has then been drawn. The reply is given by a stub of the page's fetch, after a short
+ * wait so that it arrives in a task of its own like a network reply. Each run is a fresh page.
+ */
+import { launch, median, noChromium, phonePage, step1ShownAt } from './browser.js';
+import { TARIFFS, generatedQuote } from './generated-quote.js';
+
+const VEHICLES = 200;
+const ENTRIES = VEHICLES * TARIFFS;
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const REPLY_DELAY_MS = 50;
+const SETTLE_MS = 400;
+const WAIT = { timeout: 30_000 };
+
+/** Runs in the page before its own scripts: the fetch stub and the long-task record. */
+function installRecorders({ replyDelay }) {
+  const w = window;
+  w.__quoteBody = null;
+  w.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      w.__longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  const realFetch = w.fetch.bind(w);
+  w.fetch = async (input, init) => {
+    const url = String(input instanceof w.Request ? input.url : input);
+    if (w.__quoteBody === null || !url.includes('method=getVehicleOffersWithOptionals')) {
+      return realFetch(input, init);
+    }
+    await new Promise((done) => setTimeout(done, replyDelay));
+    const reply = new w.Response(w.__quoteBody, {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    w.__run.reply = performance.now();
+    return reply;
+  };
+
+  /** Calls `then(time)` at the second animation frame from now. */
+  w.__afterPaint = (then) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => then(performance.now())));
+}
+
+/** In the page: watches the quote's reply until the list is painted and complete. */
+function armQuote(expected) {
+  const w = window;
+  const run = (w.__run = { reply: null, painted: null, allIn: null });
+  const entries = document.getElementsByClassName('step2-submit');
+  const step2 = document.getElementById('step2');
+  let seen = false;
+  const check = () => {
+    if (run.reply === null) return;
+    if (!seen && entries.length > 0 && !step2.hidden) {
+      seen = true;
+      w.__afterPaint((t) => (run.painted = t));
+    }
+    if (run.allIn === null && entries.length >= expected) run.allIn = performance.now();
+    if (seen && run.allIn !== null) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['hidden'],
+  });
+}
+
+/**
+ * In the page: watches one tap on `selector` until step 2 is painted again (in `lang` when given):
+ * the click's time stamp, the end of its handlers (a bubbling listener on window runs last) and the
+ * painted frame.
+ */
+function armTap({ selector, lang }) {
+  const w = window;
+  const run = (w.__run = { tap: null, handled: null, painted: null });
+  const step2 = document.getElementById('step2');
+  const tapped = (event) => event.target instanceof Element && event.target.closest(selector);
+  const onCapture = (event) => {
+    if (tapped(event)) run.tap = event.timeStamp;
+  };
+  const onBubble = (event) => {
+    if (!tapped(event)) return;
+    run.handled = performance.now();
+    window.removeEventListener('click', onCapture, true);
+    window.removeEventListener('click', onBubble);
+  };
+  window.addEventListener('click', onCapture, true);
+  window.addEventListener('click', onBubble);
+  const observer = new MutationObserver(() => {
+    if (run.tap === null || step2.hidden) return;
+    if (lang && document.documentElement.lang !== lang) return;
+    observer.disconnect();
+    w.__afterPaint((t) => (run.painted = t));
+  });
+  observer.observe(document.documentElement, {
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['hidden', 'lang'],
+  });
+}
+
+async function finished(page, names) {
+  await page.waitForFunction((keys) => keys.every((k) => window.__run[k] !== null), names, WAIT);
+  return page.evaluate(() => window.__run);
+}
+
+async function openMenu(page) {
+  await page.tap('#step2 [data-action="menu"]');
+  await page.waitForSelector('#main-menu:not([hidden])');
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+async function oneRun(browser, baseURL, body) {
+  const { context, page } = await phonePage(browser, CPU_SLOWDOWN);
+  try {
+    await page.addInitScript(installRecorders, { replyDelay: REPLY_DELAY_MS });
+    await page.goto(baseURL, { waitUntil: 'load' });
+    await step1ShownAt(page);
+    await page.evaluate((text) => (window.__quoteBody = text), body);
+    await page.waitForTimeout(SETTLE_MS);
+
+    await page.evaluate(armQuote, ENTRIES);
+    await page.tap('#step1-submit');
+    const quote = await finished(page, ['reply', 'painted', 'allIn']);
+    const end = Math.max(quote.painted, quote.allIn);
+    const longTasks = await page.evaluate(
+      ({ from, to }) =>
+        window.__longTasks
+          .filter((t) => t.end > from && t.start < to)
+          .map((t) => t.end - Math.max(t.start, from)),
+      { from: quote.reply, to: end },
+    );
+    await page.waitForTimeout(SETTLE_MS);
+
+    await openMenu(page);
+    await page.evaluate(armTap, { selector: '#main-menu [data-action="back"]' });
+    await page.tap('#main-menu [data-action="back"]');
+    const back = await finished(page, ['tap', 'painted']);
+    await page.waitForTimeout(SETTLE_MS);
+
+    await openMenu(page);
+    await page.evaluate(armTap, { selector: '[data-lang="en"]', lang: 'en' });
+    await page.tap('#main-menu [data-lang="en"]');
+    const toEnglish = await finished(page, ['tap', 'handled', 'painted']);
+
+    return {
+      replyToPaint: quote.painted - quote.reply,
+      replyToAllIn: quote.allIn - quote.reply,
+      longestTask: longTasks.length ? Math.max(...longTasks) : 0,
+      longTasks: longTasks.length,
+      backToPaint: back.painted - back.tap,
+      switchHandled: toEnglish.handled - toEnglish.tap,
+      switchToPaint: toEnglish.painted - toEnglish.tap,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function figure(values, digits = 0) {
+  const f = (v) => v.toFixed(digits);
+  return `${f(median(values))} ms (min ${f(Math.min(...values))}, max ${f(Math.max(...values))})`;
+}
+
+export async function run({ baseURL, chromiumPath }) {
+  if (!chromiumPath) return noChromium('offer list as felt');
+  const body = JSON.stringify(generatedQuote(VEHICLES, new URL(baseURL).origin));
+  const browser = await launch(chromiumPath);
+  const runs = [];
+  try {
+    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, baseURL, body));
+  } finally {
+    await browser.close();
+  }
+  const all = (key) => runs.map((r) => r[key]);
+  const when = `${VEHICLES} vehicles × ${TARIFFS} tariffs, CPU x${CPU_SLOWDOWN}, 390x844, median of ${RUNS}`;
+  console.log(
+    `quote reply → first frame with offers painted (${when}): ${figure(all('replyToPaint'))} [budget 50 ms]`,
+  );
+  console.log(
+    `quote reply → all ${ENTRIES} .step2-submit entries in the document (${when}): ` +
+      `${figure(all('replyToAllIn'))} [budget 500 ms]`,
+  );
+  console.log(
+    `longest main-thread task from the reply to the list painted and complete (${when}): ` +
+      `${figure(all('longestTask'))}, tasks over 50 ms: median ${median(all('longTasks'))} ` +
+      `(max ${Math.max(...all('longTasks'))}) [budget: none over 50 ms; 0 ms = none over 50 ms]`,
+  );
+  console.log(
+    `language: tap on "English" in the menu opened from step2 → its click handlers done (${when}): ` +
+      `${figure(all('switchHandled'), 1)} [budget 16.7 ms]`,
+  );
+  console.log(
+    `language: tap on "English" in the menu opened from step2 → the client returns to step2 → ` +
+      `step2 painted in English (${when}): ${figure(all('switchToPaint'))} [budget 100 ms]`,
+  );
+  console.log(
+    `menu back button (menu opened from step2, no switch) → step2 painted (${when}): ` +
+      `${figure(all('backToPaint'))} [budget 50 ms]`,
+  );
+}
