@@ -40,6 +40,16 @@ describe('the envelope', () => {
     expect(readCode(code)).toBe(expected);
   });
 
+  it('reads a long run of digits as an unknown code, as sent', () => {
+    // Read by value, 10 MB of digits would take seconds; a real code has two.
+    const huge = '0'.repeat(1_000_000) + '7';
+    const read = readCode(huge);
+    expect(read.length).toBe(huge.length);
+    expect(read.endsWith('07')).toBe(true);
+    expect(readCode('0000007')).toBe('0000007');
+    expect(readCode('000007')).toBe('07');
+  });
+
   it.each([
     [9902, 9902],
     ['9902', 9902],

@@ -28,13 +28,18 @@ function asObject(value: unknown): Fields | undefined {
 
 const DIGITS = /^\d+$/;
 
+/** Codes have two digits; a longer run of digits is no known code and is not read by value. */
+const MAX_CODE_LENGTH = 6;
+
 /** A code by value: the number 7 and the text "7" are both "07"; other texts stay as sent. */
 export function readCode(value: unknown): string {
   if (typeof value === 'number') {
     return Number.isInteger(value) && value >= 0 ? formatPlainNumber(value).padStart(2, '0') : '';
   }
   if (typeof value !== 'string') return '';
-  return DIGITS.test(value) ? BigInt(value).toString().padStart(2, '0') : value;
+  return value.length <= MAX_CODE_LENGTH && DIGITS.test(value)
+    ? String(Number(value)).padStart(2, '0')
+    : value;
 }
 
 /** A state by value: the text "9902" is the number 9902; anything else adds nothing (0). */
