@@ -1,14 +1,18 @@
+import { mountConfirm } from '../booking/confirm';
 import { mountStep2, offerOps } from '../booking/offers';
 import { pricingOps } from '../booking/pricing-ops';
 import { mountStep1, step1Ops } from '../booking/step1';
-import { mountConfirm, mountStep3, mountStep4, mountStep5 } from '../booking/wizard-screens';
-import { wizardOps } from '../booking/wizard-ops';
+import { mountStep3, step3Ops } from '../booking/step3';
+import { mountStep4, step4Ops } from '../booking/step4';
+import { mountStep5, step5Ops } from '../booking/step5';
 import { countries } from '../data/countries';
 import { builtInStations } from '../data/stations';
 import { catalogue } from '../i18n/catalogue';
 import { languageOps } from '../i18n/language';
+import { conditionsOps, mountConditions } from '../info/conditions';
 import { mountContacts } from '../info/contacts';
-import { mountConditions, mountLocations, mountMainMenu } from '../info/menu';
+import { locationsOps, mountLocations } from '../info/locations';
+import { mountMainMenu } from '../info/menu';
 import { mountRentDates } from '../period/calendar-view';
 import { createPicker } from '../period/picker';
 import { Delegator } from '../platform/events';
@@ -56,7 +60,11 @@ export function createApp(platform: Platform, root: HTMLElement, serviceURL: str
     step1Ops(app),
     pricingOps(app),
     offerOps(app),
-    wizardOps(app),
+    step3Ops(app),
+    step4Ops(app),
+    step5Ops(app),
+    locationsOps(app),
+    conditionsOps(app),
   );
   return app;
 }

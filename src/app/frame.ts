@@ -1,5 +1,6 @@
 import type { TextKey } from '../i18n/catalogue';
-import { tagElement } from '../i18n/render';
+import { taggers } from '../i18n/tagged';
+import { ATTR, type HeaderAction } from '../platform/attributes';
 import { h, icon, type Child } from '../platform/dom';
 import type { App } from './app-types';
 import type { ScreenId } from './screen-ids';
@@ -32,33 +33,33 @@ export function messageBox(): HTMLElement {
   return h('div', { class: 'messageToUser', hidden: true });
 }
 
+/** What a screen's fixed markup reads: the texts of the current language. */
+export type MountUses = Pick<App, 'lookup'>;
+
+const action = (name: HeaderAction) => ({ [ATTR.action]: name });
+
 /** The fixed parts every screen shares: header, heading, progress bar, message box, content. */
-export function screenFrame(app: App, id: ScreenId, opts: FrameOptions): Frame {
-  const t = (el: HTMLElement, key: TextKey) => tagElement(el, 'txt', key, app.lookup);
+export function screenFrame(app: MountUses, id: ScreenId, opts: FrameOptions): Frame {
+  const { txt: t, alt } = taggers(app.lookup);
   const header = h(
     'header',
     { class: 'app-header' },
     opts.back
       ? h(
           'button',
-          { type: 'button', class: 'icon-btn hdr-back', 'data-action': 'back' },
+          { type: 'button', class: 'icon-btn hdr-back', ...action('back') },
           icon(BACK_ICON),
           t(h('span', { class: 'sr-only' }), 'back'),
         )
       : h('span', { class: 'hdr-slot' }),
     opts.logo
-      ? tagElement(
-          h('img', { class: 'logo', src: 'logo.svg', width: 132, height: 28 }),
-          'alt',
-          'logo',
-          app.lookup,
-        )
+      ? alt(h('img', { class: 'logo', src: 'logo.svg', width: 132, height: 28 }), 'logo')
       : null,
     opts.headerExtra,
     opts.menu
       ? h(
           'button',
-          { type: 'button', class: 'icon-btn hdr-menu', 'data-action': 'menu' },
+          { type: 'button', class: 'icon-btn hdr-menu', ...action('menu') },
           icon(MENU_ICON),
           t(h('span', { class: 'sr-only' }), 'menu'),
         )
@@ -110,4 +111,13 @@ export function screenFrame(app: App, id: ScreenId, opts: FrameOptions): Frame {
     ),
   );
   return { screen, content, below };
+}
+
+/** A button that goes back one screen, as the header's back button does. */
+export const backAction = () => action('back');
+
+/** The header buttons of every screen. */
+export function bindHeader(app: Pick<App, 'events' | 'goBack' | 'changePage'>): void {
+  app.events.on('click', `[${ATTR.action}="back"]`, () => app.goBack());
+  app.events.on('click', `[${ATTR.action}="menu"]`, () => app.changePage('main-menu'));
 }

@@ -2,7 +2,7 @@ import type { Rich } from '../i18n/rich';
 import { plainText } from '../i18n/rich';
 import { renderRich } from '../i18n/render';
 import { h } from '../platform/dom';
-import type { App, ShellOps } from './app-types';
+import type { App } from './app-types';
 import type { ScreenId } from './screen-ids';
 
 const FADE_MS = 400;
@@ -10,12 +10,23 @@ const DEFAULT_MS = 10000;
 const SCROLL_MS = 600;
 const COVER_MS = 600;
 
-type MessageOps = Pick<
-  ShellOps,
-  'showMessageToUser' | 'coverContent' | 'ifDeviceConnected' | 'showBusy' | 'hideBusy'
->;
+export interface MessageOps {
+  /** `msg` is a catalogue text, or the service's markup already sanitized into nodes. */
+  showMessageToUser(
+    msg: Rich | DocumentFragment,
+    page: ScreenId,
+    redirect: boolean,
+    milliseconds?: number,
+  ): void;
+  coverContent(): void;
+  ifDeviceConnected(): boolean;
+  showBusy(): void;
+  hideBusy(): void;
+}
 
-export function messageOps(app: App): MessageOps {
+export function messageOps(
+  app: Pick<App, 'platform' | 'screens' | 'lookup' | 'changePage'>,
+): MessageOps {
   const { platform } = app;
   const box = (page: ScreenId) =>
     app.screens.element(page).querySelector<HTMLElement>('.messageToUser');

@@ -1,12 +1,23 @@
+import { bindStep2 } from '../booking/offers';
+import { bindStep1 } from '../booking/step1';
+import { bindStep3 } from '../booking/step3';
+import { bindStep4 } from '../booking/step4';
+import { bindStep5 } from '../booking/step5';
 import { bindOutsideLinks } from '../i18n/markup';
 import { bindContactLinks } from '../info/contacts';
-import { ENEL_STORE_URL } from '../info/menu';
-import type { App, ShellOps } from './app-types';
+import { bindMenu } from '../info/menu';
+import type { App } from './app-types';
+import { bindHeader } from './frame';
+import { bindLinks } from './link-operations';
+import type { ScreenId } from './screen-ids';
 
-type StartOps = Pick<
-  ShellOps,
-  'initialize' | 'bindEvents' | 'onDeviceReady' | 'changePage' | 'goBack'
->;
+export interface StartOps {
+  initialize(): void;
+  bindEvents(): void;
+  onDeviceReady(): void;
+  changePage(id: ScreenId): void;
+  goBack(): void;
+}
 
 /** Start-up and the wiring of every user event to its handler. */
 export function startOps(app: App): StartOps {
@@ -17,41 +28,27 @@ export function startOps(app: App): StartOps {
       app.rp.initialize();
     },
 
+    /**
+     * Every screen module binds its own controls; delegated handlers run in the order bound, so
+     * the screens' handlers come first and the input cover after them.
+     */
     bindEvents() {
-      const on = app.events.on.bind(app.events);
-      on('change', '#radio-choice-a, #radio-choice-b', () => app.onVehicleTypeChange());
-      on('change', '#pickup-location', () => app.onPickupLocationChange());
-      on('click', '#step1-submit', () => app.onStep1Submit());
-      on('click', '.step2-submit', (el) => app.onStep2Submit(el));
-      on('change', '#step3 input[type=checkbox]', (el) => app.onExtraChange(el));
-      on('click', '#step3-submit', () => app.onStep3Submit());
-      on('change', '#tprefix', () => app.onPrefixChange());
-      on('change', '#invoice', () => app.onInvoiceToBusiness());
-      on('click', '#step4-submit', () => app.onStep4Submit());
-      on('click', '#step4-skip', () => app.onStep4Skip());
-      on('click', '#step5-submit', () => app.onStep5Submit());
-      // The screen's own handler first, the cover second, also when the handler stopped early.
-      on('click', '#step1-submit, .step2-submit, #step3-submit, #step4-submit, #step5-submit', () =>
-        app.coverContent(),
+      bindStep1(app);
+      bindStep2(app);
+      bindStep3(app);
+      bindStep4(app);
+      bindStep5(app);
+      // The cover also when the screen's handler stopped early.
+      app.events.on(
+        'click',
+        '#step1-submit, .step2-submit, #step3-submit, #step4-submit, #step5-submit',
+        () => app.coverContent(),
       );
 
       // Navigation: header buttons, menu entries and links inside catalogue texts.
-      on('click', '[data-action="back"]', () => app.goBack());
-      on('click', '[data-action="menu"]', () => app.changePage('main-menu'));
-      on('click', 'a[data-go]', (el, event) => {
-        event.preventDefault();
-        app.changePage(el.dataset.go as never);
-      });
-      on('click', '[data-op]', (el, event) => {
-        event.preventDefault();
-        if (el.dataset.op === 'initConditions') app.initConditions();
-        else if (el.dataset.op === 'initLocations') app.initLocations();
-      });
-      on('click', '[data-external="enel-store"]', () => app.platform.openExternal(ENEL_STORE_URL));
-      on('click', '[data-lang]', (el) =>
-        app.setPrefLanguage(el.dataset.lang === 'en' ? 'en' : 'it'),
-      );
-
+      bindHeader(app);
+      bindLinks(app);
+      bindMenu(app);
       // Links kept in the service's markup (notice, terms) open through the platform.
       bindOutsideLinks(app.events, app.platform);
       bindContactLinks(app);

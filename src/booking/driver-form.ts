@@ -1,14 +1,15 @@
 import '../styles/forms.css';
-import type { App } from '../app/app-types';
+import type { MountUses } from '../app/frame';
 import type { TextKey } from '../i18n/catalogue';
-import { tagElement } from '../i18n/render';
+import { fixedItalian, taggers, type FixedItalianKey } from '../i18n/tagged';
+import { ATTR } from '../platform/attributes';
 import { h, type Child, type Props } from '../platform/dom';
 
 /** The note of the Italian invoicing rules: a fixed text, the same in both languages. */
 export const INVOICING_NOTE =
   "In riferimento all' Art.1 comma 3 del decreto legislativo 127/2015 e provvedimento dell'agenzia delle entrate 89757/2018, che prevede la fatturazione elettronica è importantissimo inserire i propri dati in maniera corretta. Inserendo, così come descritto quì sotto, cognome e nome.";
 
-type Label = TextKey | { fixed: string; tag?: string };
+type Label = TextKey | { fixed: string; tag?: FixedItalianKey };
 
 interface FieldSpec {
   id: string;
@@ -24,17 +25,14 @@ interface FieldSpec {
  * Builds the driver and billing form of step 4: fixed markup only. It starts as a private Italian
  * customer sees it; the nationality list is filled and the visibility rules applied by initStep4.
  */
-export function buildDriverForm(app: App): HTMLElement {
-  const txt = <E extends HTMLElement>(el: E, key: TextKey) =>
-    tagElement(el, 'txt', key, app.lookup);
+export function buildDriverForm(app: MountUses): HTMLElement {
+  const { txt } = taggers(app.lookup);
 
   const label = (spec: FieldSpec): HTMLLabelElement => {
     const el = h('label', { for: spec.id, id: spec.labelId, class: 'field-label' });
     if (typeof spec.label === 'string') return txt(el, spec.label);
     // Keys the catalogue lacks keep their Italian text on every re-rendering.
-    if (spec.label.tag) el.setAttribute('data-tag', `txt-${spec.label.tag}`);
-    el.textContent = spec.label.fixed;
-    return el;
+    return fixedItalian(el, spec.label.fixed, spec.label.tag);
   };
 
   const field = (spec: FieldSpec): HTMLElement => {
@@ -141,7 +139,7 @@ export function buildDriverForm(app: App): HTMLElement {
       }),
     ),
   );
-  const marker = billing.querySelector<HTMLElement>('#lblccf [data-marker="ccf-optional"]');
+  const marker = billing.querySelector<HTMLElement>(`#lblccf [${ATTR.marker}="ccf-optional"]`);
   if (marker) marker.hidden = true;
 
   const eInvoicing = card(
@@ -162,15 +160,11 @@ export function buildDriverForm(app: App): HTMLElement {
     }),
   );
 
-  const notice = h('textarea', {
-    id: 'infoprivacy',
-    class: 'privacy-notice',
-    rows: 8,
-    readonly: true,
-    'data-tag': 'txt-infoprivacy',
-  });
   // A text area shows its text content as its value; the notice is one plain text.
-  notice.textContent = app.plain('infoprivacy');
+  const notice = txt(
+    h('textarea', { id: 'infoprivacy', class: 'privacy-notice', rows: 8, readonly: true }),
+    'infoprivacy',
+  );
 
   const privacy = card(
     cardTitle(h('label', { for: 'infoprivacy' }, 'Privacy')),

@@ -1,5 +1,7 @@
 import type { App } from '../app/app-types';
-import { renderRich, tagElement } from '../i18n/render';
+import { renderRich } from '../i18n/render';
+import { taggers } from '../i18n/tagged';
+import { ATTR } from '../platform/attributes';
 import type { Rich } from '../i18n/rich';
 import { h, icon } from '../platform/dom';
 import type { QuoteResponse, Rate, Vehicle } from '../service/types';
@@ -19,7 +21,10 @@ export const PICTURE_HEIGHT = 180;
 
 const ENEL_ICON = 'M13 2 4 14h6l-1 8 9-12h-6z';
 
-const rich = (app: App, text: Rich) => renderRich(text, app.lookup);
+/** What the offer list reads: the texts, and the price and mileage of each tariff. */
+export type OfferCardUses = Pick<App, 'lookup' | 'getFinalPrice' | 'getMileage'>;
+
+const rich = (app: OfferCardUses, text: Rich) => renderRich(text, app.lookup);
 
 function picture(address: string): HTMLElement {
   const box = h('div', { class: 'offer-picture' });
@@ -43,7 +48,7 @@ function picture(address: string): HTMLElement {
   return box;
 }
 
-function enelLink(app: App, address: string): HTMLElement | null {
+function enelLink(app: OfferCardUses, address: string): HTMLElement | null {
   const href = safeServiceURL(address);
   if (!href) return null;
   return h(
@@ -51,16 +56,20 @@ function enelLink(app: App, address: string): HTMLElement | null {
     { class: 'offer-enel' },
     icon(ENEL_ICON, 20),
     ' ',
-    tagElement(
+    taggers(app.lookup).txt(
       h('a', { href, class: 'enel-link', rel: 'noopener noreferrer' }),
-      'txt',
       'enel',
-      app.lookup,
     ),
   );
 }
 
-function rateEntry(app: App, rate: Rate, vehicleIndex: number, rateIndex: number, nameId: string) {
+function rateEntry(
+  app: OfferCardUses,
+  rate: Rate,
+  vehicleIndex: number,
+  rateIndex: number,
+  nameId: string,
+) {
   const payment = paymentOf(rate);
   const { price } = app.getFinalPrice(rate.Price, rate.AdditionalAmount, undefined);
   const mileage = app.getMileage(rate);
@@ -69,9 +78,9 @@ function rateEntry(app: App, rate: Rate, vehicleIndex: number, rateIndex: number
     {
       type: 'button',
       class: 'step2-submit rate',
-      'data-vehicle': vehicleIndex,
-      'data-rate': rateIndex,
-      'data-payment': payment,
+      [ATTR.vehicle]: vehicleIndex,
+      [ATTR.rate]: rateIndex,
+      [ATTR.payment]: payment,
       // Read after the price: which vehicle it is and what the tap does (choose it).
       'aria-describedby': `${nameId} step2-heading`,
     },
@@ -80,7 +89,7 @@ function rateEntry(app: App, rate: Rate, vehicleIndex: number, rateIndex: number
       { class: 'rate-line' },
       h('span', { class: 'price' }, `€ ${formatMoney(price, 2, '.', ',')}`),
       ' ',
-      tagElement(h('span', { class: 'payment' }), 'txt', payment, app.lookup),
+      taggers(app.lookup).txt(h('span', { class: 'payment' }), payment),
     ),
     h('span', { class: 'rate-line' }, rich(app, getAvailabilityLine(rate))),
     h('span', { class: 'rate-line mileage' }, mileage ? rich(app, mileage) : null),
@@ -88,7 +97,7 @@ function rateEntry(app: App, rate: Rate, vehicleIndex: number, rateIndex: number
   return h('li', null, button);
 }
 
-export function buildOfferCard(app: App, vehicle: Vehicle, index: number): HTMLElement {
+export function buildOfferCard(app: OfferCardUses, vehicle: Vehicle, index: number): HTMLElement {
   const nameId = `offer-${index}-name`;
   const card = h(
     'article',
@@ -108,7 +117,7 @@ export function buildOfferCard(app: App, vehicle: Vehicle, index: number): HTMLE
 }
 
 /** The whole offer list: the rental days, then one card per vehicle in the reply's order. */
-export function buildOfferList(app: App, response: QuoteResponse): DocumentFragment {
+export function buildOfferList(app: OfferCardUses, response: QuoteResponse): DocumentFragment {
   const list = document.createDocumentFragment();
   list.append(
     h('p', { class: 'offer-days' }, rich(app, getDaysLine(response.days))),

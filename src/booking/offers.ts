@@ -1,53 +1,70 @@
 import '../styles/offers.css';
-import type { App, OfferOps } from '../app/app-types';
-import { screenFrame } from '../app/frame';
+import type { App } from '../app/app-types';
+import { screenFrame, type MountUses } from '../app/frame';
 import { lookupStation } from '../data/station-table';
+import type { Rich } from '../i18n/rich';
 import { requestQuote } from '../service/client';
-import { isFailure, type QuoteResponse, type ServiceResult } from '../service/types';
-import { buildOfferList } from './offer-card';
+import {
+  isFailure,
+  type QuoteResponse,
+  type Rate,
+  type ServiceResult,
+  type Vehicle,
+} from '../service/types';
+import { buildOfferList, type OfferCardUses } from './offer-card';
 import { getCarFeatures, getMileage, getQuoteFailureMessage } from './offer-texts';
 import { applyQuoteReset, restoreReservation, type QuotedTrip } from './reservation';
+import { readTrip } from './step1';
+
+export interface OfferOps {
+  onStep1Submit(): void;
+  /** A tap on a rate entry of the offer list. */
+  onStep2Submit(target: HTMLElement): void;
+  getCarFeatures(vehicle: Vehicle): Rich;
+  getMileage(rate: Rate): Rich | undefined;
+}
 
 /** Name of the performance measure that times one build and insertion of the offer list. */
 export const OFFERS_MEASURE = 'offers-build';
 
-export function mountStep2(app: App): HTMLElement {
-  const { screen } = screenFrame(app, 'step2', {
+export function mountStep2(app: MountUses): HTMLElement {
+  return screenFrame(app, 'step2', {
     back: true,
     logo: true,
     menu: true,
     heading: 'step2h2',
     progress: 2,
-  });
+  }).screen;
+}
+
+export function bindStep2(app: Pick<App, 'events' | 'platform' | 'onStep2Submit'>): void {
+  app.events.on('click', '.step2-submit', (el) => app.onStep2Submit(el));
   // The Enel link leaves the client through the platform, never by navigating the web view.
   app.events.on('click', '#step2 a.enel-link', (link, event) => {
     event.preventDefault();
     app.platform.openExternal((link as HTMLAnchorElement).href);
   });
-  return screen;
 }
 
-const value = (selector: string): string =>
-  document.querySelector<HTMLInputElement | HTMLSelectElement>(selector)?.value ?? '';
+type OfferUses = OfferCardUses &
+  Pick<
+    App,
+    | 'platform'
+    | 'serviceURL'
+    | 'version'
+    | 'rp'
+    | 'screens'
+    | 'reservation'
+    | 'stations'
+    | 'showMessageToUser'
+    | 'getI18nValue'
+    | 'ifDeviceConnected'
+    | 'changePage'
+    | 'showBusy'
+    | 'hideBusy'
+  >;
 
-/** The trip as step 1 shows it at the tap; "0" in the drop-off list is the pick-up station. */
-function readTrip(app: App): QuotedTrip & { vehicle: 'AUTO' | 'FURGO' } {
-  const stationOut = value('#pickup-location');
-  const dropoff = value('#dropoff-location');
-  const checked = document.querySelector<HTMLInputElement>(
-    '#radio-choice-a:checked, #radio-choice-b:checked',
-  );
-  return {
-    stationOut,
-    stationIn: dropoff === '0' || dropoff === '' ? stationOut : dropoff,
-    pickupDate: new Date(app.rp.pickupDay.getTime()),
-    dropoffDate: new Date(app.rp.dropoffDay.getTime()),
-    age: value('#age'),
-    vehicle: checked?.value === 'FURGO' ? 'FURGO' : 'AUTO',
-  };
-}
-
-export function offerOps(app: App): OfferOps {
+export function offerOps(app: OfferUses): OfferOps {
   const step2Content = () => app.screens.element('step2').querySelector<HTMLElement>('.content')!;
 
   const showDataProblem = () =>
@@ -111,6 +128,8 @@ export function offerOps(app: App): OfferOps {
           }
         });
     },
+    // The choice of a tariff is built with step 3.
+    onStep2Submit() {},
     getCarFeatures,
     getMileage,
   };

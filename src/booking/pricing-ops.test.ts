@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import type { App } from '../app/app-types';
 import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from '../i18n/translate';
 import { fee, quote, rate } from '../testing/offer-fixtures';
 import type { Reservation } from './reservation-types';
 import { pricingOps } from './pricing-ops';
 
 /** Just what getFinalPrice reads: the record and the two translators. */
-function appWith(reservation: Reservation): App {
+function appWith(reservation: Reservation): Parameters<typeof pricingOps>[0] {
   return {
     reservation,
     translateAmount: (d: string) => translatePhrases(d, AMOUNT_PHRASES),
     translateOptional: (d: string) => translatePhrases(d, OPTIONAL_PHRASES),
-  } as unknown as App;
+  };
 }
 
 describe('getFinalPrice of the app', () => {

@@ -1,8 +1,19 @@
-import type { App, PricingOps } from '../app/app-types';
-import { calculateFinalPrice } from './pricing';
+import type { App } from '../app/app-types';
+import type { AdditionalAmount } from '../service/types';
+import { calculateFinalPrice, type FinalPrice } from './pricing';
+
+export interface PricingOps {
+  getFinalPrice(
+    baseRate: number,
+    additionalAmount: readonly AdditionalAmount[],
+    optionals: readonly string[] | undefined,
+  ): FinalPrice;
+}
 
 /** `getFinalPrice` of `app`: the pure calculation, and the record's `outsideHour` set from it. */
-export function pricingOps(app: App): PricingOps {
+export function pricingOps(
+  app: Pick<App, 'reservation' | 'translateAmount' | 'translateOptional'>,
+): PricingOps {
   return {
     getFinalPrice(baseRate, additionalAmount, optionals) {
       const { outsideHour, ...result } = calculateFinalPrice(

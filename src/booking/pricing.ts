@@ -1,4 +1,3 @@
-import type { FinalPrice } from '../app/app-types';
 import type { Rich, Run } from '../i18n/rich';
 import type { AdditionalAmount, Rate } from '../service/types';
 import { formatMoney, plainNumber } from './money';
@@ -9,6 +8,14 @@ export interface PricingContext {
   reservation: Pick<Reservation, 'vehicleRef' | 'tariff' | 'response'>;
   translateAmount(description: string): Rich;
   translateOptional(description: string): Rich;
+}
+
+export interface FinalPrice {
+  price: number;
+  /** undefined while no rate is chosen. */
+  availability: boolean | undefined;
+  extrasLine: Rich;
+  includedLine: Rich;
 }
 
 export interface PricingResult extends FinalPrice {

@@ -1,22 +1,27 @@
-import type { App, Step1Ops } from '../app/app-types';
-import { screenFrame } from '../app/frame';
-import type { TextKey } from '../i18n/catalogue';
-import { tagElement } from '../i18n/render';
+import type { App } from '../app/app-types';
+import { screenFrame, type MountUses } from '../app/frame';
+import { taggers } from '../i18n/tagged';
 import { hiresVans, walkStations, type Station, type StationTable } from '../data/station-table';
 import { byId, h } from '../platform/dom';
+import type { QuotedTrip } from './reservation';
 
 /** The drop-off entry meaning "back to the pick-up station"; the quote turns it into that key. */
 export const SAME_STATION = '0';
 
+export interface Step1Ops {
+  initStep1(): void;
+  onVehicleTypeChange(): void;
+  getPickupLocations(truck?: boolean): void;
+  getDropoffLocations(): void;
+  onPickupLocationChange(): void;
+}
+
 /** Builds the fixed markup of the first booking step. */
-export function mountStep1(app: App): HTMLElement {
-  const txt = <E extends HTMLElement>(el: E, key: TextKey) =>
-    tagElement(el, 'txt', key, app.lookup);
-  const submit = tagElement(
+export function mountStep1(app: MountUses): HTMLElement {
+  const { txt, btn } = taggers(app.lookup);
+  const submit = btn(
     h('button', { type: 'button', id: 'step1-submit', class: 'btn-primary' }),
-    'btn',
     'step1submit',
-    app.lookup,
   );
   const { screen, content } = screenFrame(app, 'step1', {
     logo: true,
@@ -99,7 +104,31 @@ function appendStations(
   }
 }
 
-export function step1Ops(app: App): Step1Ops {
+const value = (selector: string): string =>
+  document.querySelector<HTMLInputElement | HTMLSelectElement>(selector)?.value ?? '';
+
+export type Step1Trip = QuotedTrip & { vehicle: 'AUTO' | 'FURGO' };
+
+/** The trip as step 1 shows it at the moment of reading: what the quote request sends. */
+export function readTrip(app: Pick<App, 'rp'>): Step1Trip {
+  const stationOut = value('#pickup-location');
+  const dropoff = value('#dropoff-location');
+  const checked = document.querySelector<HTMLInputElement>(
+    '#radio-choice-a:checked, #radio-choice-b:checked',
+  );
+  return {
+    stationOut,
+    stationIn: dropoff === SAME_STATION || dropoff === '' ? stationOut : dropoff,
+    pickupDate: new Date(app.rp.pickupDay.getTime()),
+    dropoffDate: new Date(app.rp.dropoffDay.getTime()),
+    age: value('#age'),
+    vehicle: checked?.value === 'FURGO' ? 'FURGO' : 'AUTO',
+  };
+}
+
+type Step1Uses = Pick<App, 'stations' | 'lookup' | 'getPickupLocations' | 'getDropoffLocations'>;
+
+export function step1Ops(app: Step1Uses): Step1Ops {
   const pickupList = () => byId<HTMLSelectElement>('pickup-location');
   const dropoffList = () => byId<HTMLSelectElement>('dropoff-location');
   const vansChosen = () => byId<HTMLInputElement>('radio-choice-b').checked;
@@ -123,12 +152,7 @@ export function step1Ops(app: App): Step1Ops {
 
     getDropoffLocations() {
       const list = dropoffList();
-      const same = tagElement(
-        h('option', { value: SAME_STATION }),
-        'slm',
-        'dplocation',
-        app.lookup,
-      );
+      const same = taggers(app.lookup).slm(h('option', { value: SAME_STATION }), 'dplocation');
       list.replaceChildren(same);
       // Vans always go back to the station where they were picked up.
       if (!vansChosen()) {
@@ -142,4 +166,12 @@ export function step1Ops(app: App): Step1Ops {
       app.getDropoffLocations();
     },
   };
+}
+
+export function bindStep1(
+  app: Pick<App, 'events' | 'onVehicleTypeChange' | 'onPickupLocationChange' | 'onStep1Submit'>,
+): void {
+  app.events.on('change', '#radio-choice-a, #radio-choice-b', () => app.onVehicleTypeChange());
+  app.events.on('change', '#pickup-location', () => app.onPickupLocationChange());
+  app.events.on('click', '#step1-submit', () => app.onStep1Submit());
 }

@@ -1,4 +1,4 @@
-import type { App, LanguageOps } from '../app/app-types';
+import type { App } from '../app/app-types';
 import type { CatalogueKey, Lang, TextKey } from './catalogue';
 import { retagAll } from './render';
 import { plainText, type Rich } from './rich';
@@ -9,7 +9,24 @@ export function languageFromTag(tag: string): Lang {
   return tag.includes('it') ? 'it' : 'en';
 }
 
-export function languageOps(app: App): LanguageOps {
+export interface LanguageOps {
+  getI18nValue(key: 'months' | 'sdays'): readonly string[];
+  getI18nValue(key: TextKey): Rich;
+  /** Looks up any key; undefined for keys the catalogue lacks. */
+  lookup(key: string): Rich | undefined;
+  /** The plain text of a key in the current language. */
+  plain(key: TextKey): string;
+  initLanguage(): void;
+  setLanguage(): void;
+  setPrefLanguage(lang: Lang): void;
+  translateAmount(description: string): Rich;
+  translateOptional(description: string): Rich;
+}
+
+/** The language switch calls step 4's prefix handler, which words the form for the new language. */
+type LanguageUses = Pick<App, 'i18n' | 'language' | 'platform' | 'onPrefixChange' | 'goBack'>;
+
+export function languageOps(app: LanguageUses): LanguageOps {
   const lookup = (key: string): Rich | undefined => {
     const table = app.i18n[app.language] as Record<string, Rich | undefined>;
     return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;

@@ -1,3 +1,6 @@
+import { operationLink, screenLink } from '../app/link-operations';
+import { ATTR } from '../platform/attributes';
+import { setAttrs } from '../platform/dom';
 import type { Rich, RichLookup, Run } from './rich';
 import { plainText } from './rich';
 import { TAG_ATTR, formatTag, parseTag, type TagKind } from './tags';
@@ -37,19 +40,13 @@ function renderRun(run: Run, lookup: RichLookup): Node {
   }
   if ('br' in run) return document.createElement('br');
   if ('link' in run) {
-    const a = wrap('a', run.text, lookup) as HTMLAnchorElement;
-    if ('screen' in run.link) {
-      a.href = `#${run.link.screen}`;
-      a.dataset.go = run.link.screen;
-    } else {
-      a.href = '#conditions';
-      a.dataset.op = run.link.op;
-    }
+    const a = wrap('a', run.text, lookup);
+    setAttrs(a, 'screen' in run.link ? screenLink(run.link.screen) : operationLink(run.link.op));
     return a;
   }
   if ('marker' in run) {
     const span = wrap('span', run.text, lookup);
-    span.dataset.marker = run.marker;
+    span.setAttribute(ATTR.marker, run.marker);
     return span;
   }
   const span = document.createElement('span');
@@ -81,14 +78,14 @@ export function applyText(el: HTMLElement, kind: TagKind, text: Rich, lookup: Ri
         return;
       }
       const hiddenMarkers = new Set(
-        [...el.querySelectorAll<HTMLElement>('[data-marker]')]
+        [...el.querySelectorAll<HTMLElement>(`[${ATTR.marker}]`)]
           .filter((m) => m.hidden)
-          .map((m) => m.dataset.marker),
+          .map((m) => m.getAttribute(ATTR.marker)),
       );
       el.replaceChildren(renderRich(text, lookup));
       if (hiddenMarkers.size === 0) return;
-      for (const m of el.querySelectorAll<HTMLElement>('[data-marker]')) {
-        if (hiddenMarkers.has(m.dataset.marker)) m.hidden = true;
+      for (const m of el.querySelectorAll<HTMLElement>(`[${ATTR.marker}]`)) {
+        if (hiddenMarkers.has(m.getAttribute(ATTR.marker))) m.hidden = true;
       }
     }
   }

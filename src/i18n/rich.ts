@@ -1,10 +1,8 @@
+import type { LinkOperation } from '../app/link-operations';
 import type { ScreenId } from '../app/screen-ids';
 
 /** The named parts of a label that the driver form shows or hides by themselves. */
 export type MarkerName = 'ccf-optional' | 'residenza' | 'cflight-optional';
-
-/** Operations that a link inside a catalogue text can start. */
-export type LinkOperation = 'initConditions';
 
 export type LinkTarget = { screen: ScreenId } | { op: LinkOperation };
 

@@ -1,8 +1,9 @@
 import '../styles/contacts.css';
 import type { App } from '../app/app-types';
-import { screenFrame } from '../app/frame';
+import { screenFrame, type MountUses } from '../app/frame';
 import type { TextKey } from '../i18n/catalogue';
-import { tagElement } from '../i18n/render';
+import { fixedItalian, taggers } from '../i18n/tagged';
+import { ATTR } from '../platform/attributes';
 import { h, icon, type Child } from '../platform/dom';
 
 /** A telephone number: dialled in international form, shown grouped for reading. */
@@ -33,14 +34,13 @@ const PHONE_ICON =
   'M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z';
 
 /** Builds the fixed contacts screen: the operator, reservations, road assistance. */
-export function mountContacts(app: App): HTMLElement {
+export function mountContacts(app: MountUses): HTMLElement {
   const { screen, content } = screenFrame(app, 'contacts', {
     back: true,
     logo: true,
     heading: 'contatti',
   });
-  const txt = <E extends HTMLElement>(el: E, key: TextKey) =>
-    tagElement(el, 'txt', key, app.lookup);
+  const { txt } = taggers(app.lookup);
   const caption = (key: TextKey) => txt(h('span', { class: 'phone-caption' }), key);
 
   const phoneEntry = (phone: PhoneNumber, captionEl: HTMLElement) =>
@@ -49,7 +49,7 @@ export function mountContacts(app: App): HTMLElement {
       null,
       h(
         'button',
-        { type: 'button', class: 'list-entry phone-entry', 'data-dial': phone.dial },
+        { type: 'button', class: 'list-entry phone-entry', [ATTR.dial]: phone.dial },
         icon(PHONE_ICON),
         h(
           'span',
@@ -79,7 +79,7 @@ export function mountContacts(app: App): HTMLElement {
         'PEC',
         h(
           'a',
-          { href: `mailto:${OPERATOR.pec}`, class: 'mail-link', 'data-mail': OPERATOR.pec },
+          { href: `mailto:${OPERATOR.pec}`, class: 'mail-link', [ATTR.mail]: OPERATOR.pec },
           OPERATOR.pec,
         ),
       ),
@@ -100,10 +100,10 @@ export function mountContacts(app: App): HTMLElement {
   );
 
   // The longer Italian caption stands until the first re-rendering puts the catalogue's text in.
-  const abroadAndMobiles = h(
-    'span',
-    { class: 'phone-caption', 'data-tag': 'txt-daestero' },
+  const abroadAndMobiles = fixedItalian(
+    h('span', { class: 'phone-caption' }),
     "Dall'estero e dai cellulari",
+    'daestero',
   );
   const assistance = h(
     'section',
@@ -132,13 +132,13 @@ export function mountContacts(app: App): HTMLElement {
 }
 
 /** Telephone and mail entries anywhere in the client go through the platform's device services. */
-export function bindContactLinks(app: App): void {
-  app.events.on('click', '[data-dial]', (el, event) => {
+export function bindContactLinks(app: Pick<App, 'events' | 'platform'>): void {
+  app.events.on('click', `[${ATTR.dial}]`, (el, event) => {
     event.preventDefault();
-    app.platform.dial(el.dataset.dial!);
+    app.platform.dial(el.getAttribute(ATTR.dial)!);
   });
-  app.events.on('click', '[data-mail]', (el, event) => {
+  app.events.on('click', `[${ATTR.mail}]`, (el, event) => {
     event.preventDefault();
-    app.platform.mail(el.dataset.mail!);
+    app.platform.mail(el.getAttribute(ATTR.mail)!);
   });
 }

@@ -1,22 +1,26 @@
 import type { App } from '../app/app-types';
-import { screenFrame } from '../app/frame';
+import { screenFrame, type MountUses } from '../app/frame';
+import { operationLink, screenLink } from '../app/link-operations';
 import type { TextKey } from '../i18n/catalogue';
-import { tagElement } from '../i18n/render';
+import { taggers } from '../i18n/tagged';
+import { ATTR } from '../platform/attributes';
 import { h, type Props } from '../platform/dom';
 
 /** The store page of the outside charging-point app. */
 export const ENEL_STORE_URL = 'https://play.google.com/store/apps/details?id=com.enel.mobility';
 
-export function mountMainMenu(app: App): HTMLElement {
+const ENEL_STORE = 'enel-store';
+
+export function mountMainMenu(app: MountUses): HTMLElement {
   const { screen, content } = screenFrame(app, 'main-menu', {
     back: true,
     logo: true,
     heading: 'optionsh2',
   });
-  const divider = (key: TextKey) =>
-    tagElement(h('li', { class: 'list-divider' }), 'txt', key, app.lookup);
+  const { txt } = taggers(app.lookup);
+  const divider = (key: TextKey) => txt(h('li', { class: 'list-divider' }), key);
   const entry = (props: Props, key: TextKey) =>
-    h('li', null, tagElement(h('a', { class: 'list-entry', ...props }), 'txt', key, app.lookup));
+    h('li', null, txt(h('a', { class: 'list-entry', ...props }), key));
   const plainEntry = (props: Props, ...children: (Node | string)[]) =>
     h('li', null, h('button', { type: 'button', class: 'list-entry', ...props }, ...children));
 
@@ -25,19 +29,19 @@ export function mountMainMenu(app: App): HTMLElement {
       'ul',
       { class: 'list menu-list' },
       divider('menu'),
-      entry({ href: '#contacts', 'data-go': 'contacts' }, 'contatti'),
-      entry({ href: '#locations', 'data-op': 'initLocations' }, 'stazioni'),
-      entry({ href: '#conditions', 'data-op': 'initConditions' }, 'tec'),
-      entry({ href: '#step1', 'data-go': 'step1' }, 'nuovaprenotazione'),
-      plainEntry({ 'data-external': 'enel-store' }, 'App Enel'),
+      entry(screenLink('contacts'), 'contatti'),
+      entry(operationLink('initLocations'), 'stazioni'),
+      entry(operationLink('initConditions'), 'tec'),
+      entry(screenLink('step1'), 'nuovaprenotazione'),
+      plainEntry({ [ATTR.external]: ENEL_STORE }, 'App Enel'),
       divider('lingua'),
       plainEntry(
-        { 'data-lang': 'it', lang: 'it' },
+        { [ATTR.lang]: 'it', lang: 'it' },
         h('img', { src: 'flag-it.svg', alt: '', width: 28, height: 20, class: 'flag' }),
         'Italiano',
       ),
       plainEntry(
-        { 'data-lang': 'en', lang: 'en' },
+        { [ATTR.lang]: 'en', lang: 'en' },
         h('img', { src: 'flag-en.svg', alt: '', width: 28, height: 20, class: 'flag' }),
         'English',
       ),
@@ -46,15 +50,11 @@ export function mountMainMenu(app: App): HTMLElement {
   return screen;
 }
 
-export function mountLocations(app: App): HTMLElement {
-  return screenFrame(app, 'locations', { back: true, logo: true, heading: 'stazioni' }).screen;
-}
-
-export function mountConditions(app: App): HTMLElement {
-  return screenFrame(app, 'conditions', {
-    back: true,
-    logo: true,
-    heading: 'tec',
-    messageBox: 'heading',
-  }).screen;
+export function bindMenu(app: Pick<App, 'events' | 'platform' | 'setPrefLanguage'>): void {
+  app.events.on('click', `[${ATTR.external}="${ENEL_STORE}"]`, () =>
+    app.platform.openExternal(ENEL_STORE_URL),
+  );
+  app.events.on('click', `[${ATTR.lang}]`, (el) =>
+    app.setPrefLanguage(el.getAttribute(ATTR.lang) === 'en' ? 'en' : 'it'),
+  );
 }

@@ -1,6 +1,7 @@
 import '../styles/calendar.css';
 import type { App } from '../app/app-types';
 import { screenFrame } from '../app/frame';
+import { ATTR } from '../platform/attributes';
 import { h } from '../platform/dom';
 import {
   CELL_STATES,
@@ -13,7 +14,7 @@ import {
 } from './month-grid';
 
 /** The calendar screen: only the confirm button in its header, the month view as content. */
-export function mountRentDates(app: App): HTMLElement {
+export function mountRentDates(app: Pick<App, 'lookup' | 'plain'>): HTMLElement {
   const confirm = h(
     'button',
     { type: 'button', id: 'confirmbtn', class: 'confirm-btn' },
@@ -126,7 +127,7 @@ function dayCell(
   }
   return h(
     'td',
-    { class: cell.state, 'data-day': cell.day },
+    { class: cell.state, [ATTR.day]: cell.day },
     h(
       'button',
       {
@@ -181,7 +182,7 @@ export function renderMonth(
 
 /** The button of a choosable day of the month shown; `0` or a day not choosable gives null. */
 export function dayButton(container: HTMLElement, day: number): HTMLButtonElement | null {
-  return container.querySelector<HTMLButtonElement>(`td[data-day="${day}"] > button.day`);
+  return container.querySelector<HTMLButtonElement>(`td[${ATTR.day}="${day}"] > button.day`);
 }
 
 /** Gives every choosable cell its state again; empty and not choosable cells stay as they are. */
@@ -193,8 +194,8 @@ export function restateDays(
   texts: CalendarTexts,
 ): void {
   const format = fullDateFormat(texts.locale);
-  for (const td of container.querySelectorAll<HTMLElement>('td[data-day]')) {
-    const day = Number(td.dataset.day);
+  for (const td of container.querySelectorAll<HTMLElement>(`td[${ATTR.day}]`)) {
+    const day = Number(td.getAttribute(ATTR.day));
     const date = new Date(year, month, day);
     const state = dayState(date, marks);
     td.classList.remove(...CELL_STATES);

@@ -1,4 +1,5 @@
 import type { App } from '../app/app-types';
+import { ATTR } from '../platform/attributes';
 import { byId, h } from '../platform/dom';
 import { onSwipe, type SwipeDirection } from '../platform/gestures';
 import {
@@ -30,8 +31,21 @@ const CONFIRM_SHOWN_MS = 1500;
 /** Name of the performance measure that times one build of the month view. */
 export const CALENDAR_MEASURE = 'calendar-build';
 
-/** The rental-period picker `rp`. */
-export function createPicker(getApp: () => App): Picker {
+/** What the picker reads of `app`: texts, the platform, the events, navigation and messages. */
+export type PickerUses = Pick<
+  App,
+  | 'getI18nValue'
+  | 'plain'
+  | 'language'
+  | 'platform'
+  | 'events'
+  | 'changePage'
+  | 'coverContent'
+  | 'showMessageToUser'
+>;
+
+/** The rental-period picker `rp`; `app` is read when used, as it is made after the picker. */
+export function createPicker(getApp: () => PickerUses): Picker {
   const epoch = new Date(0);
   const calendar = () => byId('calendar');
 
@@ -119,7 +133,7 @@ export function createPicker(getApp: () => App): Picker {
 
   const onKeyDown = (button: HTMLElement, event: Event) => {
     const key = (event as KeyboardEvent).key;
-    const day = Number(button.closest<HTMLElement>('td')?.dataset.day);
+    const day = Number(button.closest('td')?.getAttribute(ATTR.day) ?? NaN);
     const move = keyMove(
       key,
       day,

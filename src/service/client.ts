@@ -24,8 +24,11 @@ import type {
 
 export type { QuoteInput } from './query';
 
+/** What every request reads: the platform that sends it and the service's address. */
+type SenderUses = Pick<App, 'platform' | 'serviceURL'>;
+
 async function request<R>(
-  app: App,
+  app: SenderUses,
   query: string,
   readResponse: (value: unknown) => R | undefined,
 ): Promise<ServiceResult<R>> {
@@ -34,7 +37,9 @@ async function request<R>(
 }
 
 /** The four operations of the booking service, each sent once and never repeated. */
-export function requestVersionCheck(app: App): Promise<ServiceResult<VersionResponse>> {
+export function requestVersionCheck(
+  app: SenderUses & Pick<App, 'version' | 'stations' | 'referer' | 'language'>,
+): Promise<ServiceResult<VersionResponse>> {
   const query = versionCheckQuery({
     clientVersion: app.version,
     stationsVersion: app.stations.version,
@@ -44,12 +49,17 @@ export function requestVersionCheck(app: App): Promise<ServiceResult<VersionResp
   return request(app, query, readVersionResponse);
 }
 
-export function requestQuote(app: App, input: QuoteInput): Promise<ServiceResult<QuoteResponse>> {
+export function requestQuote(
+  app: SenderUses & Pick<App, 'version'>,
+  input: QuoteInput,
+): Promise<ServiceResult<QuoteResponse>> {
   return request(app, quoteQuery(input, app.version), readQuoteResponse);
 }
 
 /** Built from the booking record and the station table. */
-export function requestReservation(app: App): Promise<ServiceResult<ReservationResponse>> {
+export function requestReservation(
+  app: SenderUses & Pick<App, 'reservation' | 'stations' | 'referer' | 'language'>,
+): Promise<ServiceResult<ReservationResponse>> {
   const query = reservationQuery(app.reservation, {
     stations: app.stations,
     referer: app.referer,
@@ -58,6 +68,8 @@ export function requestReservation(app: App): Promise<ServiceResult<ReservationR
   return request(app, query, readReservationResponse);
 }
 
-export function requestConditions(app: App): Promise<ServiceResult<ConditionsResponse>> {
+export function requestConditions(
+  app: SenderUses & Pick<App, 'language'>,
+): Promise<ServiceResult<ConditionsResponse>> {
   return request(app, conditionsQuery(app.language), readConditionsResponse);
 }

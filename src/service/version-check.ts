@@ -1,4 +1,4 @@
-import type { App, VersionOps } from '../app/app-types';
+import type { App } from '../app/app-types';
 import { sanitizeMarkup } from '../i18n/markup';
 import { requestVersionCheck } from './client';
 import { isFailure, type ServiceReply, type VersionResponse } from './types';
@@ -10,7 +10,15 @@ const UPDATE_CODE = '09';
  * The one check at start-up: a notice for everyone, a newer station table, a newer client.
  * Sent without a network test or busy indicator; a failed request says and changes nothing.
  */
-export function versionOps(app: App): VersionOps {
+export interface VersionOps {
+  checkVersion(): void;
+}
+
+/** A newer station table rebuilds step 1's lists through initStep1. */
+type VersionUses = Parameters<typeof requestVersionCheck>[0] &
+  Pick<App, 'showMessageToUser' | 'initStep1' | 'plain'>;
+
+export function versionOps(app: VersionUses): VersionOps {
   async function showNotice(reply: ServiceReply<VersionResponse>): Promise<void> {
     const msg = reply.response?.msg;
     if (!msg) return;

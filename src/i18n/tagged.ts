@@ -1,0 +1,53 @@
+import type { TextKey } from './catalogue';
+import { tagElement } from './render';
+import type { RichLookup } from './rich';
+import { TAG_ATTR, formatTag } from './tags';
+
+type Tagger = <E extends HTMLElement>(el: E, key: TextKey) => E;
+
+/** The one way a screen puts a catalogue text on an element: one helper per tag kind. */
+export interface Taggers {
+  /** Rich text as the element's content. */
+  txt: Tagger;
+  /** Plain text as the content of a button. */
+  btn: Tagger;
+  /** Plain text as the content of a select entry. */
+  slm: Tagger;
+  /** Plain text as an image's alt text and title. */
+  alt: Tagger;
+}
+
+// One set per lookup: the offer list asks for them once per tariff.
+const made = new WeakMap<RichLookup, Taggers>();
+
+export function taggers(lookup: RichLookup): Taggers {
+  let set = made.get(lookup);
+  if (!set) {
+    set = {
+      txt: (el, key) => tagElement(el, 'txt', key, lookup),
+      btn: (el, key) => tagElement(el, 'btn', key, lookup),
+      slm: (el, key) => tagElement(el, 'slm', key, lookup),
+      alt: (el, key) => tagElement(el, 'alt', key, lookup),
+    };
+    made.set(lookup, set);
+  }
+  return set;
+}
+
+/** Tags of texts shown in Italian in both languages on purpose: the catalogue holds no such key. */
+export const FIXED_ITALIAN_KEYS = ['cbirthdate', 'cbirthcity', 'reservationincomplete'] as const;
+export type FixedItalianKey = (typeof FIXED_ITALIAN_KEYS)[number];
+
+/**
+ * A deliberately fixed Italian text. With a fixed key it stays on every re-rendering; with a
+ * catalogue key it stands until the first re-rendering puts the catalogue's text in.
+ */
+export function fixedItalian<E extends HTMLElement>(
+  el: E,
+  text: string,
+  key?: FixedItalianKey | TextKey,
+): E {
+  if (key) el.setAttribute(TAG_ATTR, formatTag({ kind: 'txt', key }));
+  el.textContent = text;
+  return el;
+}
