@@ -36,3 +36,19 @@ export function makeStationTable(
 ): StationTable {
   return { version, stations: new Map(rows) };
 }
+
+/** The value of the drop-off list's same-station entry, which no station key may take. */
+export const SAME_STATION_KEY = '0';
+
+/**
+ * Whether a replacement table from the service can be put in place whole. A station keyed like
+ * the same-station entry could not be told from it, and one without an id would be quoted and
+ * booked with an empty station; a table without a station leaves nothing to book from.
+ */
+export function isUsableReplacement(table: StationTable): boolean {
+  if (table.stations.size === 0) return false;
+  for (const [key, station] of table.stations) {
+    if (key === SAME_STATION_KEY || station.id === '') return false;
+  }
+  return true;
+}

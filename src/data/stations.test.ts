@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hiresVans, walkStations } from './station-table';
+import { hiresVans, isUsableReplacement, walkStations } from './station-table';
 import { builtInStations } from './stations';
 
 const rows = [...walkStations(builtInStations)];
@@ -49,6 +49,10 @@ describe('built-in station table', () => {
 
   it.each(['tel', 'mobile'] as const)('writes every %s in international form', (field) => {
     for (const s of stations) expect(s[field]).toMatch(/^\+39\d{6,11}$/);
+  });
+
+  it('would be accepted as a replacement from the service', () => {
+    expect(isUsableReplacement(builtInStations)).toBe(true);
   });
 
   it('has non-empty, unique office names', () => {

@@ -110,6 +110,28 @@ describe('the version check at start-up', () => {
       'a station table whose stations are not objects',
       { code: '00', response: { stations: { version: 16, romadt: 'Roma DT' } } },
     ],
+    [
+      'a station table with a station keyed "0", the value of the same-station entry',
+      {
+        code: '00',
+        response: {
+          stations: { version: 16, romadt: station('14', 'Roma DT'), 0: station('9', 'X') },
+        },
+      },
+    ],
+    ...[undefined, '', null, ['14']].map((id) => [
+      `a station table with a station whose id is ${JSON.stringify(id)}`,
+      {
+        code: '00',
+        response: {
+          stations: {
+            version: 16,
+            romadt: station('14', 'Roma DT'),
+            baridt: { ...station('', 'Bari DT'), id },
+          },
+        },
+      },
+    ]),
   ])('changes nothing for %s', async (_case, reply) => {
     const { app, fake, log } = await runCheck(() => json(reply));
     expect(log).toEqual([]);

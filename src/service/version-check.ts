@@ -1,4 +1,5 @@
 import type { App } from '../app/app-types';
+import { isUsableReplacement } from '../data/station-table';
 import { sanitizeMarkup } from '../i18n/markup';
 import { requestVersionCheck } from './client';
 import { isFailure, type ServiceReply, type VersionResponse } from './types';
@@ -30,8 +31,8 @@ export function versionOps(app: VersionUses): VersionOps {
 
   function replaceStations(reply: ServiceReply<VersionResponse>): void {
     const table = reply.response?.stations;
-    // A table without a single station would leave nothing to book from: the one in use stays.
-    if (!table || table.stations.size === 0) return;
+    // A table that cannot serve whole is refused whole: the one in use stays.
+    if (!table || !isUsableReplacement(table)) return;
     app.stations = table;
     app.initStep1();
   }
