@@ -93,7 +93,7 @@ describe('the version check at start-up', () => {
     expect(messageBox().hidden).toBe(true);
   });
 
-  it.each([
+  it.each<[string, object]>([
     ['code "00" with neither notice nor stations', { code: '00', state: 0, response: {} }],
     ['an empty notice', { code: '00', response: { msg: '' } }],
     [
