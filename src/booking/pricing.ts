@@ -1,3 +1,4 @@
+import type { TextKey } from '../i18n/catalogue';
 import type { Rich, Run } from '../i18n/rich';
 import type { AdditionalAmount, Rate } from '../service/types';
 import { formatMoney, plainNumber } from './money';
@@ -6,8 +7,8 @@ import type { Reservation } from './reservation-types';
 /** What the price calculation reads besides its arguments: the record and the two translators. */
 export interface PricingContext {
   reservation: Pick<Reservation, 'vehicleRef' | 'tariff' | 'response'>;
-  translateAmount(description: string): Rich;
-  translateOptional(description: string): Rich;
+  translateAmount(description: string): Rich<TextKey>;
+  translateOptional(description: string): Rich<TextKey>;
 }
 
 export interface FinalPrice {
@@ -34,7 +35,8 @@ export function chosenRate(reservation: PricingContext['reservation']): Rate | u
   return response?.vehicles[vehicleRef]?.Rates[tariff];
 }
 
-const runs = (text: Rich): Run[] => (typeof text === 'string' ? (text ? [text] : []) : [...text]);
+const runs = (text: Rich<TextKey>): Run<TextKey>[] =>
+  typeof text === 'string' ? (text ? [text] : []) : [...text];
 
 /**
  * The final price of a rate with its fees and the chosen extras, the availability and the two
@@ -49,7 +51,7 @@ export function calculateFinalPrice(
 ): PricingResult {
   let price = baseRate;
   const surcharges: number[] = [];
-  const included: Run[] = [{ b: [{ t: 'inclusi' }] }, ': ', { t: 'vat' }, ' 22%'];
+  const included: Run<TextKey>[] = [{ b: [{ t: 'inclusi' }] }, ': ', { t: 'vat' }, ' 22%'];
   const hasRate = ctx.reservation.vehicleRef !== undefined;
   const rate = chosenRate(ctx.reservation);
   let availability: boolean | undefined = hasRate ? rate?.FreeSale === true : undefined;
@@ -68,7 +70,7 @@ export function calculateFinalPrice(
     }
   }
 
-  const extras: Run[] = [];
+  const extras: Run<TextKey>[] = [];
   let matched = 0;
   if (optionals && optionals.length > 0 && rate) {
     for (const extra of rate.OptionalList) {
@@ -81,7 +83,8 @@ export function calculateFinalPrice(
       }
     }
   }
-  const extrasLine: Rich = matched > 0 ? [{ b: [{ t: 'accessori' }] }, ': ', ...extras] : '';
+  const extrasLine: Rich<TextKey> =
+    matched > 0 ? [{ b: [{ t: 'accessori' }] }, ': ', ...extras] : '';
 
   for (const fraction of surcharges) price += price * fraction;
 

@@ -1,50 +1,19 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { catalogue, en, it as italian } from './catalogue';
 import { startTestClient } from '../testing/client';
 import { plainText, type Rich, type Run } from './rich';
+import { FIXED_ITALIAN_KEYS } from './tagged';
 import { parseTag } from './tags';
 
 const lookupIn = (table: Record<string, unknown>) => (key: string) =>
   table[key] as Rich | undefined;
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === 'testing' ? [] : sourceFiles(path);
-    return /\.ts$/.test(name) && !/\.test\.ts$/.test(name) ? [path] : [];
-  });
-}
-
-/** Keys the code names: tags written out, tagged runs, lookups by key. */
-function keysUsedByCode(): Set<string> {
-  const patterns = [
-    /data-tag['"]?\s*[:=,]\s*['"](?:alt|txt|slm|btn)-([a-z0-9]+)['"]/g,
-    /\{\s*t:\s*'([a-z0-9]+)'\s*\}/g,
-    /(?:getI18nValue|plain|lookup)\(\s*'([a-z0-9]+)'/g,
-    /'(?:alt|txt|slm|btn)',\s*'([a-z0-9]+)',\s*app\.lookup/g,
-    /heading:\s*'([a-z0-9]+)'/g,
-  ];
-  const keys = new Set<string>();
-  for (const file of sourceFiles(join(__dirname, '..'))) {
-    const text = readFileSync(file, 'utf8');
-    for (const pattern of patterns) for (const m of text.matchAll(pattern)) keys.add(m[1]!);
-  }
-  return keys;
-}
-
 /** Texts shown with a key the catalogue does not hold, on purpose: fixed Italian texts. */
-const FIXED_ITALIAN = new Set(['cbirthdate', 'cbirthcity', 'reservationincomplete']);
+const FIXED_ITALIAN = new Set<string>(FIXED_ITALIAN_KEYS);
 
 describe('catalogue', () => {
   it('holds the same keys in both languages', () => {
     expect(Object.keys(en).sort()).toEqual(Object.keys(italian).sort());
-  });
-
-  it('holds every key the code names', () => {
-    const missing = [...keysUsedByCode()].filter((k) => !(k in italian) && !FIXED_ITALIAN.has(k));
-    expect(missing).toEqual([]);
   });
 
   it('holds the key of every tag on the screens of a started client', () => {

@@ -19,8 +19,8 @@ export interface LanguageOps {
   initLanguage(): void;
   setLanguage(): void;
   setPrefLanguage(lang: Lang): void;
-  translateAmount(description: string): Rich;
-  translateOptional(description: string): Rich;
+  translateAmount(description: string): Rich<TextKey>;
+  translateOptional(description: string): Rich<TextKey>;
 }
 
 /** The language switch calls step 4's prefix handler, which words the form for the new language. */
