@@ -119,7 +119,7 @@ describe('the version check at start-up', () => {
         },
       },
     ],
-    ...[undefined, '', null, ['14']].map((id) => [
+    ...[undefined, '', null, ['14']].map((id): [string, object] => [
       `a station table with a station whose id is ${JSON.stringify(id)}`,
       {
         code: '00',
