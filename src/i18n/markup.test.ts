@@ -12,8 +12,22 @@ async function markupOf(source: string, profile?: 'notice' | 'conditions'): Prom
 
 const REL = 'rel="noopener noreferrer"';
 
+/** Links that look like outside links but would open something else than they show. */
+const REFUSED_LINKS: [label: string, href: string][] = [
+  ['a link with a user name', 'https://www.valtrona.it@evil.example/'],
+  ['a link with a user name and password', 'https://valtrona.it:x@evil.example/'],
+  [
+    'a mail address hiding a body and a copy',
+    'mailto:x@y.example%3Fbody%3Dhi%26cc%3Dspy@evil.example',
+  ],
+  ['a mail address hiding a fragment', 'mailto:x@y.example%23top'],
+  ['a telephone number hiding # codes', 'tel:*%2306%23'],
+  ['a telephone number with a bare #', 'tel:*#06#'],
+  ['a mail address that cannot be decoded', 'mailto:x%E0%3F@y.example'],
+];
+
 describe('sanitizeMarkup', () => {
-  it.each([
+  it.each<[string, string, string]>([
     ['a script', '<p>Avviso<script>alert(1)</script></p>', '<p>Avviso</p>'],
     [
       'an event handler',
@@ -44,6 +58,11 @@ describe('sanitizeMarkup', () => {
     ],
     ['a form control', '<p>Ciao<input value="x"/><button>ok</button></p>', '<p>Ciaook</p>'],
     ['an href on something not a link', '<p href="https://valtrona.it/">Ciao</p>', '<p>Ciao</p>'],
+    ...REFUSED_LINKS.map(([label, href]): [string, string, string] => [
+      label,
+      `<a href="${href}">qui</a>`,
+      '<a>qui</a>',
+    ]),
   ])('removes %s', async (_case, source, expected) => {
     expect(await markupOf(source)).toBe(expected);
   });
@@ -123,14 +142,30 @@ describe('bindOutsideLinks', () => {
     return { fake, event };
   }
 
-  it.each([
+  interface Opened {
+    opened: string[];
+    mailed: string[];
+    dialled: string[];
+  }
+
+  it.each<[string, Opened]>([
     [
       'https://valtrona.it/promo',
       { opened: ['https://valtrona.it/promo'], mailed: [], dialled: [] },
     ],
     ['mailto:info@valtrona.it', { opened: [], mailed: ['info@valtrona.it'], dialled: [] }],
-    ['tel:+39%2006%20123', { opened: [], mailed: [], dialled: ['+39 06 123'] }],
+    // As kept: decoding here and again in the platform would read %2523 as #.
+    ['tel:+39%2006%20123', { opened: [], mailed: [], dialled: ['+39%2006%20123'] }],
+    ['tel:%2523', { opened: [], mailed: [], dialled: ['%2523'] }],
+    [
+      'mailto:info@valtrona.it?cc=spy@evil.example',
+      { opened: [], mailed: ['info@valtrona.it'], dialled: [] },
+    ],
     ['javascript:alert(1)', { opened: [], mailed: [], dialled: [] }],
+    ...REFUSED_LINKS.map(([, href]): [string, Opened] => [
+      href,
+      { opened: [], mailed: [], dialled: [] },
+    ]),
   ])('opens %s through the platform, never inside the client', (href, expected) => {
     const { fake, event } = tapLinkOf(href);
     expect({ opened: fake.opened, mailed: fake.mailed, dialled: fake.dialled }).toEqual(expected);

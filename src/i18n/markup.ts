@@ -25,19 +25,46 @@ const LISTS = new Set(['UL', 'OL']);
 
 type LinkKind = 'https' | 'mailto' | 'tel';
 
-/** The kind of an address a link may keep; undefined for everything else, the empty one included. */
-export function outsideLinkKind(href: string): LinkKind | undefined {
+/** Characters that would start a query, a header or a fragment once the platform decodes. */
+const HIDDEN_PARTS = /[?&#]/;
+
+function decodes(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A link the client may open, with the address handed to the platform: the https address, or
+ * the mail address or telephone number as the sanitizer kept it (still encoded, since the
+ * platform decodes it once more). A mail's header fields are left behind; a user name in an
+ * https link, or a ?, & or # that decoding brings back into an address, refuses the link.
+ */
+export function outsideLink(href: string): { kind: LinkKind; address: string } | undefined {
   let url: URL;
   try {
     url = new URL(href);
   } catch {
     return undefined;
   }
-  if (url.protocol === 'https:') return url.hostname ? 'https' : undefined;
-  if (url.protocol === 'mailto:' || url.protocol === 'tel:') {
-    return url.pathname ? (url.protocol.slice(0, -1) as LinkKind) : undefined;
+  if (url.protocol === 'https:') {
+    if (!url.hostname || url.username || url.password) return undefined;
+    return { kind: 'https', address: url.href };
   }
-  return undefined;
+  if (url.protocol !== 'mailto:' && url.protocol !== 'tel:') return undefined;
+  const kind = url.protocol === 'tel:' ? 'tel' : 'mailto';
+  // A telephone number has no query or fragment: one written there is part of the number.
+  const address = kind === 'tel' ? href.slice(url.protocol.length) : url.pathname;
+  const decoded = decodes(address);
+  if (!address || decoded === undefined || HIDDEN_PARTS.test(decoded)) return undefined;
+  return { kind, address };
+}
+
+/** The kind of an address a link may keep; undefined for everything else, the empty one included. */
+export function outsideLinkKind(href: string): LinkKind | undefined {
+  return outsideLink(href)?.kind;
 }
 
 function config(profile: MarkupProfile): Config & { RETURN_DOM_FRAGMENT: true } {
@@ -123,24 +150,14 @@ export async function sanitizeMarkup(
   return nodes;
 }
 
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
 /** One delegated handler: kept links open through the platform, never inside the client. */
 export function bindOutsideLinks(events: Delegator, platform: Platform): void {
   events.on('click', `a[${OUTSIDE_LINK_ATTR}]`, (link, event) => {
     event.preventDefault();
-    const href = (link.getAttribute('href') ?? '').trim();
-    const kind = outsideLinkKind(href);
-    if (!kind) return;
-    const url = new URL(href);
-    if (kind === 'https') platform.openExternal(url.href);
-    else if (kind === 'mailto') platform.mail(decoded(url.pathname));
-    else platform.dial(decoded(url.pathname));
+    const kept = outsideLink((link.getAttribute('href') ?? '').trim());
+    if (!kept) return;
+    if (kept.kind === 'https') platform.openExternal(kept.address);
+    else if (kept.kind === 'mailto') platform.mail(kept.address);
+    else platform.dial(kept.address);
   });
 }
