@@ -20,7 +20,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { createApp } from '../server/app.js';
+import { createBookingServer } from '../server/app.js';
 import { findChromium } from '../scripts/chromium.js';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
@@ -50,7 +50,7 @@ async function main() {
     .sort();
 
   build();
-  const server = createApp({ staticDir: distDir, log: () => undefined });
+  const server = createBookingServer({ staticDir: distDir, log: () => undefined });
   const port = await listen(server);
   const context = {
     baseURL: `http://127.0.0.1:${port}/`,

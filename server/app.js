@@ -32,7 +32,11 @@ const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * The HTTP server: the booking service endpoint, the vehicle pictures, the payment page and the
  * built client. Bookings live as long as the server.
  */
-export function createApp({ staticDir, settings = {}, log = (line) => console.log(line) }) {
+export function createBookingServer({
+  staticDir,
+  settings = {},
+  log = (line) => console.log(line),
+}) {
   const bookings = createBookingStore();
 
   async function answerService(req, res, url) {

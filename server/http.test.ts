@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { mkdtemp, writeFile } from 'node:fs/promises';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -12,6 +11,7 @@ import {
   bookingParams,
   clientPrice,
   quoteParams,
+  rawRequest,
   startServer,
 } from './test-server';
 
@@ -24,21 +24,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-/** A request exactly as written, bypassing fetch's own clean-up of the path. */
-function rawGet(
-  path: string,
-  headers: Record<string, string> = {},
-): Promise<{ status: number; body: string }> {
-  const { port } = new URL(server.origin);
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
-      let body = '';
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
+async function rawGet(path: string, headers: Record<string, string> = {}) {
+  const { status, body } = await rawRequest(server.origin, path, { headers });
+  return { status, body: body.toString('utf8') };
 }
 
 describe('malformed requests', () => {

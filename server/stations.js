@@ -5,11 +5,12 @@
  * vans, and its opening hours.
  */
 
-const h = (hhmm) => {
+/** Minutes after midnight of an "hh:mm" time. */
+const minutesOf = (hhmm) => {
   const [hours, minutes] = hhmm.split(':').map(Number);
   return hours * 60 + minutes;
 };
-const open = (...ranges) => ranges.map((range) => range.split('-').map(h));
+const open = (...ranges) => ranges.map((range) => range.split('-').map(minutesOf));
 const CLOSED = [];
 
 /*

@@ -1,7 +1,10 @@
 // Helpers for the tests of the substitute service: a running server and the query builders.
 import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { createApp } from './app.js';
+import { type Server, request } from 'node:http';
+import { calculateFinalPrice } from '../src/booking/pricing';
+import type { Rate, QuoteResponse } from '../src/service/types';
+import { createBookingServer } from './app.js';
+import { readWholeBody } from './body.js';
 
 export interface TestSettings {
   latestClientVersion: string;
@@ -34,7 +37,7 @@ export async function startServer(
   settings: TestSettings = baseSettings,
   staticDir = 'dist',
 ): Promise<Running> {
-  const server: Server = createApp({ staticDir, settings });
+  const server: Server = createBookingServer({ staticDir, settings });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
@@ -143,19 +146,55 @@ export function bookingParams(
   return { ...params, ...overrides };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyRate = any;
-
-/** The client's price rule, written out here once as the reference the service must agree with. */
-export function clientPrice(rate: AnyRate, chosen: string[] = []): string {
-  let price: number = rate.Price;
-  const fractions: number[] = [];
-  for (const fee of rate.AdditionalAmount) {
-    if (fee.Type === 0) price += fee.Amount;
-    if (fee.Type === 2) fractions.push(fee.Amount / 100);
-  }
-  for (const extra of rate.OptionalList)
-    for (const id of chosen) if (String(extra.ID) === id) price += extra.Price;
-  for (const f of fractions) price += price * f;
+/**
+ * The total the client sends for a tariff and its extras, worked out by the client's own price
+ * function, so that the service's rule is checked against the client's and not against a copy.
+ */
+export function clientPrice(rate: Rate, chosen: string[] = []): string {
+  const response = { days: 1, vehicles: [{ Rates: [rate] }] } as unknown as QuoteResponse;
+  const { price } = calculateFinalPrice(
+    {
+      reservation: { vehicleRef: 0, tariff: 0, response },
+      translateAmount: () => '',
+      translateOptional: () => '',
+    },
+    rate.Price,
+    rate.AdditionalAmount,
+    chosen,
+  );
   return price.toFixed(2);
+}
+
+export interface RawReply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+/** A request exactly as written (path and headers), bypassing fetch's own clean-up of both. */
+export function rawRequest(
+  origin: string,
+  path: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<RawReply> {
+  const { port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+      readWholeBody(res, Infinity).then(
+        (data) =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: data ?? Buffer.alloc(0),
+          }),
+        reject,
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
 }

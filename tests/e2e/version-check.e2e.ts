@@ -2,7 +2,7 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { expect, test, type Page } from '@playwright/test';
 // The substitute service, run in this process with the settings of each case.
-import { createApp } from '../../server/app.js';
+import { createBookingServer } from '../../server/app.js';
 
 /** The client built for this run by the web server of the Playwright configuration. */
 const staticDir = `dist-e2e-${process.env.E2E_PORT ?? 4173}`;
@@ -23,7 +23,7 @@ const servers: Server[] = [];
 
 /** Starts a substitute service on a free port and gives the address of its client. */
 async function startService(settings: ServiceSettings): Promise<string> {
-  const server = createApp({ staticDir, settings, log: () => undefined }) as Server;
+  const server = createBookingServer({ staticDir, settings, log: () => undefined }) as Server;
   servers.push(server);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
