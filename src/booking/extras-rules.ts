@@ -33,7 +33,8 @@ export function includedExtras<E extends ExtraRuleFields>(
   extras: readonly E[],
   index: number,
 ): E[] {
-  return includedPositions(extras, index).map((i) => extras[i]);
+  const included = new Set(includedPositions(extras, index));
+  return extras.filter((_, i) => included.has(i));
 }
 
 /** A freshly built list: the pre-checked extras checked, none disabled, whatever they include. */
