@@ -22,8 +22,8 @@ const ODD = [
   1, 0, 5, 7, 9, 13, 15, 17, 19, 21, 2, 4, 18, 20, 11, 3, 6, 8, 12, 14, 16, 10, 22, 25, 24, 23,
 ];
 
-function rank(char: string): number {
-  const code = char.charCodeAt(0);
+/** 0-9 for a digit, 0-25 for a capital letter. */
+function rank(code: number): number {
   return code <= 57 ? code - 48 : code - 65;
 }
 
@@ -32,9 +32,9 @@ export function taxCodeCheckCharacter(cf: string): string {
   const upper = cf.toUpperCase();
   let sum = 0;
   for (let i = 0; i < 15; i++) {
-    const value = rank(upper[i]);
+    const value = rank(upper.charCodeAt(i));
     // i counts from 0, so even i is an odd position.
-    sum += i % 2 === 0 ? ODD[value] : value;
+    sum += i % 2 === 0 ? (ODD[value] ?? 0) : value;
   }
   return String.fromCharCode(65 + (sum % 26));
 }
