@@ -15,11 +15,15 @@ import {
   startServer,
 } from './test-server';
 
+const PAGE_POLICY = "default-src 'none'; script-src 'self'; img-src 'self' https:";
 let server: Running;
 let staticDir: string;
 beforeAll(async () => {
   staticDir = await mkdtemp(join(tmpdir(), 'valtrona-static-'));
-  await writeFile(join(staticDir, 'index.html'), '<!doctype html><title>Valtrona</title>');
+  await writeFile(
+    join(staticDir, 'index.html'),
+    `<!doctype html><meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}"><title>Valtrona</title>`,
+  );
   server = await startServer(baseSettings, staticDir);
 });
 afterAll(() => server.close());
@@ -129,4 +133,96 @@ describe('files', () => {
       expect(body).not.toContain('valtrona-booking-client');
     },
   );
+});
+
+const period: Period = { out: '11', from: '2030-01-14 10:00', to: '2030-01-17 10:00' };
+
+/** The addresses a reply can carry: a picture of a quote and the payment link of a booking. */
+async function addressesSent(running: Running, headers: Record<string, string> = {}) {
+  const ask = async (params: Record<string, string>) => {
+    const path = `/data-service-4.php?${new URLSearchParams(params)}`;
+    return JSON.parse((await rawRequest(running.origin, path, { headers })).body.toString());
+  };
+  const quote = await ask(quoteParams(period));
+  const rate = quote.response.vehicles[0].Rates[0];
+  const booking = await ask(
+    bookingParams(
+      period,
+      { vehicleID: '1101', payment: 'online', finalPrice: clientPrice(rate) },
+      { cMail: `origin${Math.random()}@example.it` },
+    ),
+  );
+  return [quote.response.vehicles[0].IMGFileName, booking.response.PaymentLink] as string[];
+}
+
+describe('the public origin', () => {
+  it.each(['pay.evil.example', 'pay.evil.example:8080', '127.0.0.1:1'])(
+    'is the listening address, whatever the Host header says (%s)',
+    async (host) => {
+      for (const address of await addressesSent(server, { Host: host })) {
+        expect(address.startsWith(`${server.origin}/`)).toBe(true);
+      }
+    },
+  );
+
+  it('is the configured one when set', async () => {
+    const behindProxy = await startServer({
+      ...baseSettings,
+      publicOrigin: 'https://book.valtrona.example',
+    });
+    try {
+      for (const address of await addressesSent(behindProxy, { Host: 'pay.evil.example' })) {
+        expect(address).toMatch(/^https:\/\/book\.valtrona\.example\/(img|pay)\//);
+      }
+    } finally {
+      await behindProxy.close();
+    }
+  });
+});
+
+describe('headers', () => {
+  it("serves the client's page with its own policy, framing refused", async () => {
+    const { headers } = await rawRequest(server.origin, '/');
+    expect(headers['content-security-policy']).toBe(`${PAGE_POLICY}; frame-ancestors 'none'`);
+  });
+
+  it.each<[string, string, string]>([
+    ['the page', 'GET', '/'],
+    ['a service reply', 'GET', '/data-service-4.php?method=getConditions&lang=it'],
+    ['a preflight', 'OPTIONS', '/data-service-4.php'],
+    ['a picture', 'GET', '/img/car-a.svg'],
+    ['a missing file', 'GET', '/missing.js'],
+    ['a missing payment page', 'GET', '/pay/VT1'],
+    ['an unknown method', 'DELETE', '/'],
+  ])('forbid content sniffing on %s', async (_case, method, path) => {
+    const { headers } = await rawRequest(server.origin, path, { method });
+    expect(headers['x-content-type-options']).toBe('nosniff');
+  });
+});
+
+describe('the bookings kept', () => {
+  it('are bounded, the oldest dropped first', async () => {
+    const small = await startServer({ ...baseSettings, maxBookings: 2 });
+    try {
+      const quote = await small.call(quoteParams(period));
+      const finalPrice = clientPrice(quote.response.vehicles[0].Rates[0]);
+      const book = (n: number) =>
+        small.call(
+          bookingParams(
+            period,
+            { vehicleID: '1101', payment: 'online', finalPrice },
+            { cMail: `kept${n}@example.it` },
+          ),
+        );
+      const links: string[] = [];
+      for (const n of [1, 2, 3]) links.push((await book(n)).response.PaymentLink);
+      const statuses = await Promise.all(links.map(async (link) => (await fetch(link)).status));
+      expect(statuses).toEqual([404, 200, 200]);
+      // The dropped booking no longer counts as sent before; the kept ones still do.
+      expect((await book(1)).code).toBe('00');
+      expect((await book(3)).code).toBe('04');
+    } finally {
+      await small.close();
+    }
+  });
 });

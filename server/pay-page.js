@@ -56,7 +56,10 @@ function page(lang, body) {
 <body><main><h1>${t.title}</h1>${body}</main></body></html>`;
 }
 
-/** The page for GET (to pay) and POST (paid) of /pay/<number>; status 404 for an unknown number. */
+/**
+ * The page for GET (to pay) and POST (paid) of /pay/<number>; status 404 for an unknown number or
+ * a wrong token (the caller passes no booking then). The form carries the token back.
+ */
 export function renderPayPage(booking, { paying }) {
   if (!booking || !booking.payable)
     return { status: 404, html: page('it', `<p>${TEXTS.it.missing}</p>`) };
@@ -66,6 +69,6 @@ export function renderPayPage(booking, { paying }) {
 <p>${t.amount}</p><p class="amount">${money(booking.price)}</p>`;
   const action = booking.paid
     ? `<p class="paid">${t.paid}</p>`
-    : `<form method="post" action="/pay/${encodeURIComponent(booking.number)}"><button type="submit">${t.pay}</button></form>`;
+    : `<form method="post" action="/pay/${encodeURIComponent(booking.number)}"><input type="hidden" name="t" value="${escapeHtml(booking.token)}"><button type="submit">${t.pay}</button></form>`;
   return { status: 200, html: page(booking.lang, summary + action) };
 }

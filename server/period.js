@@ -1,8 +1,10 @@
 /*
  * The rental period as the client sends it: the calendar fields of the pick-up and drop-off
- * moments. The fields are wall-clock times at the stations; the server reads them in its own time
- * zone (run it with TZ=Europe/Rome to match the stations) only to compare the pick-up with "now".
+ * moments. The fields are wall-clock times at the stations; they are read in the service's time
+ * zone (Europe/Rome unless set otherwise), never the machine's, only to compare the pick-up with
+ * "now".
  */
+import { wallToInstant } from './time-zone.js';
 
 const MINUTES_PER_DAY = 24 * 60;
 export const MAX_RENTAL_DAYS = 29;
@@ -32,7 +34,6 @@ export function readMoment(query, suffix) {
     wall,
     weekday: check.getUTCDay(),
     minutes: hour * 60 + minute,
-    local: new Date(year, month - 1, day, hour, minute),
   };
 }
 
@@ -45,6 +46,6 @@ export function rentalDays(pickup, dropoff) {
   return Math.ceil(minutes / MINUTES_PER_DAY);
 }
 
-export function hoursAhead(pickup, now) {
-  return (pickup.local.getTime() - now.getTime()) / 3600000;
+export function hoursAhead(pickup, now, timeZone) {
+  return (wallToInstant(pickup.wall, timeZone) - now.getTime()) / 3600000;
 }

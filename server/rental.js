@@ -4,10 +4,11 @@ import { CODES, STATES, failure } from './replies.js';
 
 /**
  * Checks the stations and the period of a quote or a booking for one vehicle type ("AUTO" or
- * "FURGO"), in the order the desk would refuse them. Gives { refusal } or the rental:
+ * "FURGO"), in the order the desk would refuse them; the period is set against `now` in the
+ * service's `timeZone`. Gives { refusal } or the rental:
  * { pickupStation, dropoffStation, pickup, dropoff, days, pickupOpening }.
  */
-export function checkRental(query, type, now) {
+export function checkRental(query, type, { now, timeZone }) {
   const outId = query.get('stationOut');
   const inId = query.get('stationIn');
   const pickup = readMoment(query, 'Out');
@@ -18,7 +19,7 @@ export function checkRental(query, type, now) {
   if (!pickupStation || !dropoffStation) return { refusal: failure(CODES.unknown) };
   if (dropoff.wall <= pickup.wall) return { refusal: failure(CODES.malformed) };
 
-  if (hoursAhead(pickup, now) < MIN_HOURS_AHEAD) {
+  if (hoursAhead(pickup, now, timeZone) < MIN_HOURS_AHEAD) {
     return { refusal: failure(CODES.tooSoon, STATES.tooSoon) };
   }
   const days = rentalDays(pickup, dropoff);

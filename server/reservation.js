@@ -1,14 +1,18 @@
+import { randomBytes } from 'node:crypto';
 import { findGroupOfRate, offersFor } from './fleet.js';
+import { isMail } from './mail.js';
 import { finalPrice, toCents } from './pricing.js';
 import { checkRental } from './rental.js';
 import { CODES, STATES, failure, success } from './replies.js';
 
-/** The client's own e-mail rule, so that what the client lets through is accepted here. */
-const MAIL = /^([a-zA-Z0-9_.-])+@(([a-zA-Z0-9-])+\.)+([a-zA-Z0-9]{2,6})+$/;
 const PRICE = /^\d{1,7}\.\d{2}$/;
 
-/** Bookings of this run, in memory only: the duplicate check and the payment page read them. */
-export function createBookingStore() {
+/**
+ * Bookings of this run, in memory only: the duplicate check and the payment page read them. At
+ * most `limit` are kept, the oldest dropped first, so that a flood of bookings cannot fill memory.
+ * Each gets an unguessable token that its payment link carries: the numbers run in order.
+ */
+export function createBookingStore(limit = 1000) {
   const byNumber = new Map();
   const keys = new Set();
   let next = 240001;
@@ -18,8 +22,19 @@ export function createBookingStore() {
       const number = `VT${next}`;
       next += 1;
       keys.add(key);
-      byNumber.set(number, { ...booking, number, paid: false });
-      return number;
+      byNumber.set(number, {
+        ...booking,
+        key,
+        number,
+        token: randomBytes(18).toString('base64url'),
+        paid: false,
+      });
+      for (const [oldest, { key: oldKey }] of byNumber) {
+        if (byNumber.size <= limit) break;
+        byNumber.delete(oldest);
+        keys.delete(oldKey);
+      }
+      return byNumber.get(number);
     },
     get: (number) => byNumber.get(number),
   };
@@ -35,7 +50,7 @@ function customerIsComplete(query) {
   return (
     filled(query, 'cName') !== undefined &&
     filled(query, 'cSurname') !== undefined &&
-    MAIL.test(query.get('cMail') ?? '') &&
+    isMail(query.get('cMail')) &&
     // The prefix of the nationality, then the number as the customer typed it.
     /^\+\d/.test(tel ?? '') &&
     (tel ?? '').replace(/\D/g, '').length >= 6 &&
@@ -57,7 +72,8 @@ function readOptionals(value) {
  * Reservation: prices the booking again from its own parameters and accepts it only at that price.
  * The booking carries neither the vehicle type nor the age band: the tariff ID names the group.
  */
-export function handleReservation(query, { now, origin, bookings }) {
+export function handleReservation(query, context) {
+  const { origin, bookings } = context;
   const payment = query.get('payment');
   const optionals = readOptionals(query.get('optionals'));
   const sentPrice = query.get('finalPrice') ?? '';
@@ -73,7 +89,7 @@ export function handleReservation(query, { now, origin, bookings }) {
   const group = findGroupOfRate(vehicleID);
   if (!group) return failure(CODES.unknown);
 
-  const { refusal, rental } = checkRental(query, group.type, now);
+  const { refusal, rental } = checkRental(query, group.type, context);
   if (refusal) return refusal;
   const vehicle = offersFor(rental, { type: group.type, age: '21', origin }).find(
     (v) => v.Group === group.group,
@@ -102,7 +118,7 @@ export function handleReservation(query, { now, origin, bookings }) {
 
   const freeSale = rate.FreeSale === true && extras.every((extra) => extra.FreeSale === true);
   const payNow = freeSale && payment === 'online';
-  const number = bookings.add(key, {
+  const { number, token } = bookings.add(key, {
     price,
     vehicleName: vehicle.Name,
     lang: query.get('lang') === 'en' ? 'en' : 'it',
@@ -111,7 +127,7 @@ export function handleReservation(query, { now, origin, bookings }) {
   if (payNow)
     return success({
       ReservationNumber: number,
-      PaymentLink: `${origin}/pay/${number}`,
+      PaymentLink: `${origin}/pay/${number}?t=${token}`,
       FreeSale: true,
     });
   return success({

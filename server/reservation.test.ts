@@ -6,6 +6,7 @@ import {
   bookingParams,
   clientPrice,
   quoteParams,
+  rawRequest,
   startServer,
 } from './test-server';
 
@@ -78,6 +79,9 @@ describe('a booking with missing or wrong data', () => {
     ['no name', { cName: '' }, '02'],
     ['a blank surname', { cSurname: '  ' }, '02'],
     ['a mail without a domain', { cMail: 'giulia@' }, '02'],
+    // Took a backtracking pattern 18 s, while every other request waited.
+    ['a mail that nearly matches, at length', { cMail: `a@a.${'a'.repeat(48)}!` }, '02'],
+    ['a mail longer than an address can be', { cMail: `${'a'.repeat(250)}@example.it` }, '02'],
     ['a phone without prefix', { cTel: '3471234567' }, '02'],
     ['no country', { cCountry: '' }, '02'],
     ['an unknown payment', { payment: 'cash' }, '02'],
@@ -158,28 +162,13 @@ describe('the answer to an accepted booking', () => {
     expect(code).toBe('00');
     expect(response.FreeSale).toBe(expected.FreeSale);
     if (expected.link) {
-      expect(response.PaymentLink).toBe(`${server.origin}/pay/${response.ReservationNumber}`);
+      expect(response.PaymentLink).toMatch(
+        new RegExp(`^${server.origin}/pay/${response.ReservationNumber}\\?t=[\\w-]{22,}$`),
+      );
     } else {
       expect(response.PaymentLink).toBeUndefined();
       expect(response.Payment).toBe(expected.Payment);
     }
-  });
-
-  it('leads to a payment page of its own, which takes the payment', async () => {
-    const { response } = await server.call(airportBooking('1101', 'online', '26', { lang: 'en' }));
-    const page = await fetch(response.PaymentLink);
-    expect(page.status).toBe(200);
-    const csp = page.headers.get('content-security-policy') ?? '';
-    expect(csp).toContain("default-src 'none'");
-    expect(csp).not.toContain('script-src');
-    const html = await page.text();
-    expect(html).toContain(response.ReservationNumber);
-    expect(html).toContain('€ 124,96');
-    expect(html).not.toMatch(/<script/i);
-
-    const paid = await (await fetch(response.PaymentLink, { method: 'POST' })).text();
-    expect(paid).toContain('Payment received');
-    expect(await (await fetch(response.PaymentLink)).text()).toContain('Payment received');
   });
 
   it.each([
@@ -191,5 +180,76 @@ describe('the answer to an accepted booking', () => {
       reservation = (await server.call(airportBooking('1102', 'albanco'))).response
         .ReservationNumber;
     expect((await fetch(`${server.origin}/pay/${reservation}`)).status).toBe(404);
+  });
+});
+
+describe('the payment page', () => {
+  /** A prepaid booking in English with the GPS: its link, and the form that its page holds. */
+  async function payable() {
+    const { response } = await server.call(airportBooking('1101', 'online', '26', { lang: 'en' }));
+    const link: string = response.PaymentLink;
+    const html = await (await fetch(link)).text();
+    const action = /<form method="post" action="([^"]+)">/.exec(html)?.[1] ?? '';
+    const token = /<input type="hidden" name="t" value="([^"]+)">/.exec(html)?.[1] ?? '';
+    return { link, number: response.ReservationNumber as string, html, action, token };
+  }
+
+  function post(path: string, body: string, headers: Record<string, string> = {}) {
+    return rawRequest(server.origin, path, {
+      method: 'POST',
+      body,
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Origin: server.origin,
+        'Sec-Fetch-Site': 'same-origin',
+        ...headers,
+      },
+    });
+  }
+
+  it('shows the booking without scripts and takes the payment from its own form', async () => {
+    const { link, number, html, action, token } = await payable();
+    const page = await fetch(link);
+    const csp = page.headers.get('content-security-policy') ?? '';
+    expect(csp).toContain("default-src 'none'");
+    expect(csp).not.toContain('script-src');
+    expect(html).toContain(number);
+    expect(html).toContain('€ 124,96');
+    expect(html).not.toMatch(/<script/i);
+    expect(action).toBe(`/pay/${number}`);
+
+    const paid = await post(action, `t=${token}`);
+    expect(paid.status).toBe(200);
+    expect(paid.body.toString()).toContain('Payment received');
+    expect(await (await fetch(link)).text()).toContain('Payment received');
+  });
+
+  it.each<[string, (link: string, number: string) => string]>([
+    ['no token', (link) => link.replace(/\?.*$/, '')],
+    ['a wrong token', (link) => link.replace(/t=.*$/, `t=${'A'.repeat(22)}`)],
+    ['a token cut short', (link) => link.slice(0, -1)],
+    [
+      'the next booking number',
+      (link, number) => link.replace(number, `VT${Number(number.slice(2)) + 1}`),
+    ],
+  ])('is not found with %s', async (_case, change) => {
+    const { link, number } = await payable();
+    await server.call(airportBooking('1101', 'online'));
+    const page = await fetch(change(link, number));
+    expect(page.status).toBe(404);
+    expect(await page.text()).not.toMatch(/€|Panda/);
+  });
+
+  it.each<[string, Record<string, string>, boolean]>([
+    ['from another origin', { Origin: 'http://evil.example' }, true],
+    ['from a page that hides its origin', { Origin: 'null' }, true],
+    ['from another site, as the browser tells', { 'Sec-Fetch-Site': 'cross-site' }, true],
+    ['without the token', {}, false],
+  ])('refuses a payment posted %s', async (_case, headers, withToken) => {
+    const { link, action, token } = await payable();
+    const refused = await post(action, withToken ? `t=${token}` : '', headers);
+    expect(refused.status).toBeGreaterThanOrEqual(400);
+    expect(refused.body.toString()).not.toContain('Payment received');
+    expect(await (await fetch(link)).text()).toContain('Pay now');
   });
 });

@@ -13,7 +13,7 @@ const HANDLERS = {
 
 /**
  * The substitute booking service: answers the four operations of the operator's protocol.
- * `context` holds { settings, now, origin, bookings }. Never throws: anything unforeseen is a
+ * `context` holds { settings, now, timeZone, origin, bookings }. Never throws: anything unforeseen is a
  * failure reply, so the client sees the same envelope as for a refusal.
  */
 export function handleService(query, context) {

@@ -12,14 +12,26 @@
  *   SUB_LATENCY_MS      delay in milliseconds before every service reply (to watch the busy indicator).
  *                       Default 0.
  *   SUB_NOW             a fixed "now" (ISO date-time, e.g. 2030-01-10T09:00) for the 24-hour rule,
- *                       so a session can be replayed with the same dates. Default: the clock.
+ *                       so a session can be replayed with the same dates; without an offset it is
+ *                       read in SUB_TIME_ZONE. Default: the clock.
+ *   SUB_TIME_ZONE       the zone in which the stations' dates and times are read. Default
+ *                       "Europe/Rome", whatever the machine's zone is.
+ *   SUB_PUBLIC_ORIGIN   the origin (scheme, host, port) written into picture and payment addresses,
+ *                       such as https://book.example behind a proxy. Default: the listening
+ *                       address. Never taken from the Host header.
+ *   SUB_MAX_BOOKINGS    how many bookings are kept in memory, the oldest dropped first. Default 1000.
  *
  * Started by server/index.js, which also reads PORT (default 8080), HOST (default 127.0.0.1) and
  * STATIC_DIR (the built client, default "dist").
  *
- * Tests build the settings object directly: { latestClientVersion, notice, stationsTable, now?, latencyMs? }.
+ * Tests build the settings object directly: { latestClientVersion, notice, stationsTable, now?,
+ * latencyMs?, timeZone?, publicOrigin?, maxBookings? }.
  */
 import { readFileSync } from 'node:fs';
+import { checkTimeZone, wallToInstant } from './time-zone.js';
+
+export const DEFAULT_TIME_ZONE = 'Europe/Rome';
+export const DEFAULT_MAX_BOOKINGS = 1000;
 
 export function readSettings(env) {
   const noticeIt = nonEmpty(env.SUB_NOTICE_IT);
@@ -29,14 +41,56 @@ export function readSettings(env) {
     notice: noticeIt || noticeEn ? { it: noticeIt ?? noticeEn, en: noticeEn ?? noticeIt } : null,
     stationsTable: env.SUB_STATIONS_FILE ? readStationsFile(env.SUB_STATIONS_FILE) : null,
     latencyMs: readWhole(env.SUB_LATENCY_MS, 'SUB_LATENCY_MS') ?? 0,
+    timeZone: readTimeZone(nonEmpty(env.SUB_TIME_ZONE) ?? DEFAULT_TIME_ZONE),
+    maxBookings: readWhole(env.SUB_MAX_BOOKINGS, 'SUB_MAX_BOOKINGS') ?? DEFAULT_MAX_BOOKINGS,
   };
+  if (settings.maxBookings < 1) throw new Error('SUB_MAX_BOOKINGS must be at least 1');
+  const publicOrigin = nonEmpty(env.SUB_PUBLIC_ORIGIN);
+  if (publicOrigin) settings.publicOrigin = readOrigin(publicOrigin);
   if (env.SUB_NOW) {
-    const fixed = new Date(env.SUB_NOW);
+    const fixed = readMoment(env.SUB_NOW, settings.timeZone);
     if (Number.isNaN(fixed.getTime()))
       throw new Error(`SUB_NOW is not a date-time: ${env.SUB_NOW}`);
     settings.now = () => new Date(fixed);
   }
   return settings;
+}
+
+function readTimeZone(name) {
+  try {
+    checkTimeZone(name);
+  } catch {
+    throw new Error(`SUB_TIME_ZONE is not a time zone: ${name}`);
+  }
+  return name;
+}
+
+/** A date-time with an offset is that instant; without one it is a wall-clock time in the zone. */
+function readMoment(text, timeZone) {
+  const wall = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text);
+  if (!wall) return new Date(text);
+  const [year, month, day, hour, minute, second] = wall.slice(1).map((part) => Number(part ?? 0));
+  return new Date(wallToInstant(Date.UTC(year, month - 1, day, hour, minute, second), timeZone));
+}
+
+function readOrigin(text) {
+  let url;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`SUB_PUBLIC_ORIGIN is not an address: ${text}`);
+  }
+  if (
+    !['http:', 'https:'].includes(url.protocol) ||
+    url.username ||
+    url.password ||
+    url.pathname !== '/' ||
+    url.search ||
+    url.hash
+  ) {
+    throw new Error(`SUB_PUBLIC_ORIGIN must be an http(s) origin alone, got ${text}`);
+  }
+  return url.origin;
 }
 
 function nonEmpty(value) {
@@ -45,8 +99,7 @@ function nonEmpty(value) {
 
 function readWhole(value, name) {
   if (value === undefined || value === '') return undefined;
-  if (!/^\d+$/.test(value))
-    throw new Error(`${name} must be a whole number of milliseconds, got ${value}`);
+  if (!/^\d{1,9}$/.test(value)) throw new Error(`${name} must be a whole number, got ${value}`);
   return Number(value);
 }
 

@@ -12,13 +12,15 @@ async function tableFile(content: string): Promise<string> {
 }
 
 describe('readSettings', () => {
-  it('defaults to the current client, no notice, no table, no delay and the clock', () => {
+  it('defaults to the current client, no notice, no table, no delay, the clock, Rome and the listening address', () => {
     const settings = readSettings({});
     expect(settings).toEqual({
       latestClientVersion: '5.0.1',
       notice: null,
       stationsTable: null,
       latencyMs: 0,
+      timeZone: 'Europe/Rome',
+      maxBookings: 1000,
     });
   });
 
@@ -54,7 +56,29 @@ describe('readSettings', () => {
       latencyMs: 800,
       stationsTable: table,
     });
-    expect((settings as { now?: () => Date }).now?.()).toEqual(new Date(2030, 0, 10, 9, 0));
+    // A fixed clock without an offset is read in the service's time zone, not the machine's.
+    expect((settings as { now?: () => Date }).now?.()).toEqual(
+      new Date('2030-01-10T09:00:00+01:00'),
+    );
+  });
+
+  it('reads the public origin, the time zone, the bound on bookings and a clock with an offset', () => {
+    const settings = readSettings({
+      SUB_PUBLIC_ORIGIN: 'https://book.valtrona.example/',
+      SUB_TIME_ZONE: 'America/New_York',
+      SUB_MAX_BOOKINGS: '50',
+      SUB_NOW: '2030-07-10T09:00',
+    });
+    expect(settings).toMatchObject({
+      publicOrigin: 'https://book.valtrona.example',
+      timeZone: 'America/New_York',
+      maxBookings: 50,
+    });
+    expect((settings as { now?: () => Date }).now?.()).toEqual(
+      new Date('2030-07-10T09:00:00-04:00'),
+    );
+    const exact = readSettings({ SUB_NOW: '2030-01-10T09:00Z' }) as { now?: () => Date };
+    expect(exact.now?.()).toEqual(new Date('2030-01-10T09:00:00Z'));
   });
 
   it.each<[string, Record<string, string>]>([
@@ -63,6 +87,12 @@ describe('readSettings', () => {
     ['a table that is not JSON', { SUB_STATIONS_FILE: 'version: 16' }],
     ['a delay that is not a number', { SUB_LATENCY_MS: 'slow' }],
     ['a clock that is not a date', { SUB_NOW: 'tomorrow' }],
+    ['a public origin with a path', { SUB_PUBLIC_ORIGIN: 'https://book.valtrona.example/app' }],
+    ['a public origin with a user name', { SUB_PUBLIC_ORIGIN: 'https://me@book.valtrona.example' }],
+    ['a public origin that is not http', { SUB_PUBLIC_ORIGIN: 'ftp://book.valtrona.example' }],
+    ['a public origin that is no address', { SUB_PUBLIC_ORIGIN: 'book.valtrona.example' }],
+    ['an unknown time zone', { SUB_TIME_ZONE: 'Europe/Atlantis' }],
+    ['no room for a booking', { SUB_MAX_BOOKINGS: '0' }],
   ])('refuses at start %s', async (_case, env) => {
     const resolved: Record<string, string> = { ...env };
     if (resolved.SUB_STATIONS_FILE)

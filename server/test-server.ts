@@ -11,10 +11,13 @@ export interface TestSettings {
   notice: { it: string; en: string } | null;
   stationsTable: object | null;
   now?: () => Date;
+  publicOrigin?: string;
+  timeZone?: string;
+  maxBookings?: number;
 }
 
-/** Thursday 10 January 2030, 09:00 local time: the clock of every test. */
-export const NOW = new Date(2030, 0, 10, 9, 0);
+/** Thursday 10 January 2030, 09:00 in Rome: the clock of every test. */
+export const NOW = new Date('2030-01-10T09:00:00+01:00');
 
 export const baseSettings: TestSettings = {
   latestClientVersion: '5.0.1',
