@@ -1,4 +1,6 @@
+import { constants } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { defineConfig } from 'vitest/config';
 
 /** The booking service the build talks to; empty means the substitute on the same origin. */
@@ -50,7 +52,22 @@ function csp(): Plugin {
 
 export default defineConfig({
   define: { __SERVICE_URL__: JSON.stringify(serviceURL) },
-  plugins: [csp()],
+  plugins: [
+    csp(),
+    // Gzip and brotli copies beside each text file, made once at build time at the highest
+    // levels, for a server that sends them as they are (the substitute does).
+    compression({
+      include: /\.(html|js|css|svg|json|webmanifest)$/,
+      algorithms: [
+        defineAlgorithm('gzip', { level: 9 }),
+        defineAlgorithm('brotliCompress', {
+          params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+        }),
+      ],
+      skipIfLargerOrEqual: true,
+      logLevel: 'silent',
+    }),
+  ],
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2020',

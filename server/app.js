@@ -130,7 +130,7 @@ export function createBookingServer({
       return answerPayPage(req, res, pay[1], url);
     if (req.method === 'GET' || req.method === 'HEAD') {
       const dir = url.pathname.startsWith('/img/') ? PUBLIC_DIR : staticDir;
-      if (await serveStatic(dir, url.pathname, res)) return;
+      if (await serveStatic(dir, url.pathname, res, req.headers['accept-encoding'])) return;
     }
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
   }

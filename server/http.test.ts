@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { mkdtemp, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, brotliCompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   CUSTOMER,
@@ -16,14 +17,20 @@ import {
 } from './test-server';
 
 const PAGE_POLICY = "default-src 'none'; script-src 'self'; img-src 'self' https:";
+const PAGE = `<!doctype html><meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}"><title>Valtrona</title>`;
+const SCRIPT = `console.log(${JSON.stringify('Valtrona '.repeat(200))});`;
 let server: Running;
 let staticDir: string;
 beforeAll(async () => {
   staticDir = await mkdtemp(join(tmpdir(), 'valtrona-static-'));
-  await writeFile(
-    join(staticDir, 'index.html'),
-    `<!doctype html><meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}"><title>Valtrona</title>`,
-  );
+  await writeFile(join(staticDir, 'index.html'), PAGE);
+  // A hashed script with the copies the build makes beside it; the page has a gzip copy only.
+  await mkdir(join(staticDir, 'assets'));
+  const script = join(staticDir, 'assets', 'index-D4k2x9Qa.js');
+  await writeFile(script, SCRIPT);
+  await writeFile(`${script}.gz`, gzipSync(SCRIPT));
+  await writeFile(`${script}.br`, brotliCompressSync(SCRIPT));
+  await writeFile(join(staticDir, 'index.html.gz'), gzipSync(PAGE));
   server = await startServer(baseSettings, staticDir);
 });
 afterAll(() => server.close());
@@ -224,5 +231,61 @@ describe('the bookings kept', () => {
     } finally {
       await small.close();
     }
+  });
+});
+
+describe('compressed files', () => {
+  const decoders: Record<string, (data: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (data) => data,
+  };
+
+  it.each<[string, string, string | undefined, string]>([
+    [
+      'a script to a browser that takes brotli',
+      '/assets/index-D4k2x9Qa.js',
+      'gzip, deflate, br',
+      'br',
+    ],
+    ['a script to one that takes gzip only', '/assets/index-D4k2x9Qa.js', 'gzip, deflate', 'gzip'],
+    ['a script to one that refuses brotli', '/assets/index-D4k2x9Qa.js', 'br;q=0, gzip', 'gzip'],
+    ['a script to one that names no encoding', '/assets/index-D4k2x9Qa.js', undefined, 'none'],
+    ['a script to one that takes anything', '/assets/index-D4k2x9Qa.js', '*', 'br'],
+    ['a script to one that takes no compression', '/assets/index-D4k2x9Qa.js', 'identity', 'none'],
+    ['the page, which has a gzip copy only', '/', 'br, gzip', 'gzip'],
+  ])('sends %s as it was built', async (_case, path, accept, encoding) => {
+    const { status, headers, body } = await rawRequest(server.origin, path, {
+      headers: accept === undefined ? {} : { 'Accept-Encoding': accept },
+    });
+    expect(status).toBe(200);
+    expect(headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(headers['vary']).toBe('Accept-Encoding');
+    expect(Number(headers['content-length'])).toBe(body.length);
+    const text = decoders[encoding]!(body).toString('utf8');
+    expect(text).toBe(path === '/' ? PAGE : SCRIPT);
+  });
+
+  it.each([
+    [
+      'a hashed asset, for a year and never revalidated',
+      '/assets/index-D4k2x9Qa.js',
+      'public, max-age=31536000, immutable',
+    ],
+    ['the page, revalidated every time', '/', 'no-cache'],
+    ['the page by name, revalidated every time', '/index.html', 'no-cache'],
+  ])('lets browsers keep %s', async (_case, path, cacheControl) => {
+    const { headers } = await rawRequest(server.origin, path, {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    expect(headers['cache-control']).toBe(cacheControl);
+  });
+
+  it("keeps the page's policy on its compressed copy", async () => {
+    const { headers } = await rawRequest(server.origin, '/', {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    expect(headers['content-encoding']).toBe('gzip');
+    expect(headers['content-security-policy']).toBe(`${PAGE_POLICY}; frame-ancestors 'none'`);
   });
 });

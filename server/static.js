@@ -35,8 +35,40 @@ export function pagePolicy(html) {
   return [meta?.trim().replace(/;$/, ''), "frame-ancestors 'none'"].filter(Boolean).join('; ');
 }
 
-/** Serves files below `dir`; never a path outside it. Resolves false when nothing matched. */
-export async function serveStatic(dir, pathname, res) {
+/** The prebuilt copies the build writes beside a file, best first. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/** The encodings an Accept-Encoding header takes: those named (or "*") with a weight above 0. */
+export function acceptedEncodings(header) {
+  const weights = new Map();
+  for (const item of (header ?? '').split(',')) {
+    const [name = '', ...params] = item.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find(Boolean);
+    if (name) weights.set(name.trim(), q === undefined ? 1 : Number(q));
+  }
+  return ENCODINGS.filter(({ name }) => (weights.get(name) ?? weights.get('*') ?? 0) > 0);
+}
+
+/** The best prebuilt copy of `file` the client takes, or the file itself. */
+async function chooseCopy(file, acceptEncoding) {
+  for (const { name, suffix } of acceptedEncodings(acceptEncoding)) {
+    try {
+      return { body: await readFile(file + suffix), encoding: name };
+    } catch {
+      // no copy in this encoding
+    }
+  }
+  return { body: await readFile(file), encoding: undefined };
+}
+
+/**
+ * Serves files below `dir`; never a path outside it. Resolves false when nothing matched. A file
+ * goes out as the build's compressed copy when the client takes its encoding.
+ */
+export async function serveStatic(dir, pathname, res, acceptEncoding) {
   const root = resolve(dir);
   let rel;
   try {
@@ -48,15 +80,20 @@ export async function serveStatic(dir, pathname, res) {
   if (file !== root && !file.startsWith(root + sep)) return false;
   try {
     if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-    const body = await readFile(file);
+    const { body, encoding } = await chooseCopy(file, acceptEncoding);
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const immutable = file.includes(`${sep}assets${sep}`);
     const headers = {
       'Content-Type': type,
       'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Content-Length': body.length,
+      Vary: 'Accept-Encoding',
     };
-    if (extname(file) === '.html')
-      headers['Content-Security-Policy'] = pagePolicy(body.toString('utf8'));
+    if (encoding) headers['Content-Encoding'] = encoding;
+    if (extname(file) === '.html') {
+      const html = encoding ? await readFile(file, 'utf8') : body.toString('utf8');
+      headers['Content-Security-Policy'] = pagePolicy(html);
+    }
     res.writeHead(200, headers);
     res.end(body);
     return true;
