@@ -7,6 +7,7 @@ import type { Config, DOMPurify } from 'dompurify';
 import { ATTR } from '../platform/attributes';
 import type { Delegator } from '../platform/events';
 import type { Platform } from '../platform/platform';
+import { rewriteMarkup } from './markup-rewrite';
 
 /**
  * `notice`: paragraphs, emphasis, lists, line breaks and links, `href` the only attribute.
@@ -142,7 +143,8 @@ export async function sanitizeMarkup(
   profile: MarkupProfile = 'notice',
 ): Promise<DocumentFragment> {
   const purify = await loadPurifier();
-  const nodes: unknown = purify.sanitize(markup, config(profile));
+  // Written again first: what the sanitizer would remove must never reach a parser here.
+  const nodes: unknown = purify.sanitize(rewriteMarkup(markup), config(profile));
   if (nodes === null) return document.createDocumentFragment();
   if (!(nodes instanceof DocumentFragment) || !isClean(nodes, profile)) {
     throw new Error('markup could not be sanitized');
