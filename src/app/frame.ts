@@ -1,6 +1,6 @@
 import type { TextKey } from '../i18n/catalogue';
 import { taggers } from '../i18n/tagged';
-import { ATTR, type HeaderAction } from '../platform/attributes';
+import { ACTION_ATTR, type HeaderAction } from '../platform/attributes';
 import { h, icon, type Child } from '../platform/dom';
 import type { App } from './app-types';
 import type { ScreenId } from './screen-ids';
@@ -36,8 +36,6 @@ export function messageBox(): HTMLElement {
 /** What a screen's fixed markup reads: the texts of the current language. */
 export type MountUses = Pick<App, 'lookup'>;
 
-const action = (name: HeaderAction) => ({ [ATTR.action]: name });
-
 /** The fixed parts every screen shares: header, heading, progress bar, message box, content. */
 export function screenFrame(app: MountUses, id: ScreenId, opts: FrameOptions): Frame {
   const { txt: t, alt } = taggers(app.lookup);
@@ -47,7 +45,7 @@ export function screenFrame(app: MountUses, id: ScreenId, opts: FrameOptions): F
     opts.back
       ? h(
           'button',
-          { type: 'button', class: 'icon-btn hdr-back', ...action('back') },
+          { type: 'button', class: 'icon-btn hdr-back', [ACTION_ATTR]: 'back' },
           icon(BACK_ICON),
           t(h('span', { class: 'sr-only' }), 'back'),
         )
@@ -59,7 +57,7 @@ export function screenFrame(app: MountUses, id: ScreenId, opts: FrameOptions): F
     opts.menu
       ? h(
           'button',
-          { type: 'button', class: 'icon-btn hdr-menu', ...action('menu') },
+          { type: 'button', class: 'icon-btn hdr-menu', [ACTION_ATTR]: 'menu' },
           icon(MENU_ICON),
           t(h('span', { class: 'sr-only' }), 'menu'),
         )
@@ -113,11 +111,11 @@ export function screenFrame(app: MountUses, id: ScreenId, opts: FrameOptions): F
   return { screen, content, below };
 }
 
-/** A button that goes back one screen, as the header's back button does. */
-export const backAction = () => action('back');
+/** The attribute of a button that goes back one screen, as the header's back button does. */
+export const backAction = { [ACTION_ATTR]: 'back' satisfies HeaderAction };
 
 /** The header buttons of every screen. */
 export function bindHeader(app: Pick<App, 'events' | 'goBack' | 'changePage'>): void {
-  app.events.on('click', `[${ATTR.action}="back"]`, () => app.goBack());
-  app.events.on('click', `[${ATTR.action}="menu"]`, () => app.changePage('main-menu'));
+  app.events.on('click', `[${ACTION_ATTR}="back"]`, () => app.goBack());
+  app.events.on('click', `[${ACTION_ATTR}="menu"]`, () => app.changePage('main-menu'));
 }

@@ -1,44 +1,36 @@
-import { ATTR } from '../platform/attributes';
+import { GO_ATTR, OP_ATTR } from '../platform/attributes';
 import type { App } from './app-types';
 import type { ScreenId } from './screen-ids';
 
-type LinkOperationUses = Pick<App, 'initConditions' | 'initLocations'>;
-
-interface LinkOperationEntry {
-  /** The screen the operation shows; the link's address, so it reads as a link to that screen. */
-  screen: ScreenId;
-  run(app: LinkOperationUses): void;
-}
-
-/** The operations a link (a menu entry, a link inside a catalogue text) can start. */
+/**
+ * The operations a link (a menu entry, a link inside a catalogue text) can start: each is the
+ * handler of `app` of that name, with the screen it shows as the link's address.
+ */
 export const LINK_OPERATIONS = {
-  initConditions: { screen: 'conditions', run: (app) => app.initConditions() },
-  initLocations: { screen: 'locations', run: (app) => app.initLocations() },
-} as const satisfies Record<string, LinkOperationEntry>;
+  initConditions: 'conditions',
+  initLocations: 'locations',
+} as const satisfies Partial<Record<keyof App, ScreenId>>;
 
 export type LinkOperation = keyof typeof LINK_OPERATIONS;
 
 /** The attributes of a link that opens a screen. */
-export const screenLink = (screen: ScreenId) => ({ href: `#${screen}`, [ATTR.go]: screen });
+export const screenLink = (screen: ScreenId) => ({ href: `#${screen}`, [GO_ATTR]: screen });
 
 /** The attributes of a link that starts an operation. */
 export const operationLink = (op: LinkOperation) => ({
-  href: `#${LINK_OPERATIONS[op].screen}`,
-  [ATTR.op]: op,
+  href: `#${LINK_OPERATIONS[op]}`,
+  [OP_ATTR]: op,
 });
 
-const isLinkOperation = (op: string | null): op is LinkOperation =>
-  op !== null && Object.prototype.hasOwnProperty.call(LINK_OPERATIONS, op);
-
 /** Links to screens and to operations, wherever they stand (menu, catalogue texts). */
-export function bindLinks(app: Pick<App, 'events' | 'changePage'> & LinkOperationUses): void {
-  app.events.on('click', `a[${ATTR.go}]`, (el, event) => {
+export function bindLinks(app: Pick<App, 'events' | 'changePage' | LinkOperation>): void {
+  app.events.on('click', `a[${GO_ATTR}]`, (el, event) => {
     event.preventDefault();
-    app.changePage(el.getAttribute(ATTR.go) as ScreenId);
+    app.changePage(el.getAttribute(GO_ATTR) as ScreenId);
   });
-  app.events.on('click', `[${ATTR.op}]`, (el, event) => {
+  app.events.on('click', `[${OP_ATTR}]`, (el, event) => {
     event.preventDefault();
-    const op = el.getAttribute(ATTR.op);
-    if (isLinkOperation(op)) LINK_OPERATIONS[op].run(app);
+    const op = el.getAttribute(OP_ATTR) as LinkOperation;
+    if (Object.prototype.hasOwnProperty.call(LINK_OPERATIONS, op)) app[op]();
   });
 }

@@ -2,7 +2,7 @@ import '../styles/forms.css';
 import type { MountUses } from '../app/frame';
 import type { TextKey } from '../i18n/catalogue';
 import { fixedItalian, taggers, type FixedItalianKey } from '../i18n/tagged';
-import { ATTR } from '../platform/attributes';
+import { MARKER_ATTR } from '../platform/attributes';
 import { h, type Child, type Props } from '../platform/dom';
 
 /** The note of the Italian invoicing rules: a fixed text, the same in both languages. */
@@ -139,7 +139,7 @@ export function buildDriverForm(app: MountUses): HTMLElement {
       }),
     ),
   );
-  const marker = billing.querySelector<HTMLElement>(`#lblccf [${ATTR.marker}="ccf-optional"]`);
+  const marker = billing.querySelector<HTMLElement>(`#lblccf [${MARKER_ATTR}="ccf-optional"]`);
   if (marker) marker.hidden = true;
 
   const eInvoicing = card(

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { exactDecimal, formatMoney, plainNumber, quickUnits, roundedUnits } from './money';
+import { exactDecimal, quickUnits, roundHalfAwayFromZero } from './decimal';
+import { formatMoney, plainNumber } from './money';
 
 describe('formatMoney', () => {
   it.each([
@@ -98,7 +99,7 @@ describe('formatMoney against exact decimal rounding', () => {
 describe('the floating shortcut of the rounding', () => {
   const agrees = (v: number, places: number) => {
     const quick = quickUnits(v, places);
-    if (quick !== undefined) expect(BigInt(quick)).toBe(roundedUnits(v, places));
+    if (quick !== undefined) expect(BigInt(quick)).toBe(roundHalfAwayFromZero(v, places));
   };
 
   it('gives the exact count, or none, for any amount and any number of decimals', () => {

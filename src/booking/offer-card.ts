@@ -1,7 +1,7 @@
 import type { App } from '../app/app-types';
 import { renderRich } from '../i18n/render';
 import { taggers } from '../i18n/tagged';
-import { ATTR } from '../platform/attributes';
+import { PAYMENT_ATTR, RATE_ATTR, VEHICLE_ATTR } from '../platform/attributes';
 import type { Rich } from '../i18n/rich';
 import { h, icon } from '../platform/dom';
 import type { QuoteResponse, Rate, Vehicle } from '../service/types';
@@ -78,9 +78,9 @@ function rateEntry(
     {
       type: 'button',
       class: 'step2-submit rate',
-      [ATTR.vehicle]: vehicleIndex,
-      [ATTR.rate]: rateIndex,
-      [ATTR.payment]: payment,
+      [VEHICLE_ATTR]: vehicleIndex,
+      [RATE_ATTR]: rateIndex,
+      [PAYMENT_ATTR]: payment,
       // Read after the price: which vehicle it is and what the tap does (choose it).
       'aria-describedby': `${nameId} step2-heading`,
     },

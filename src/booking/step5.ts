@@ -20,7 +20,7 @@ export function mountStep5(app: MountUses): HTMLElement {
         { id: 'step5-submit-area' },
         fixedItalian(h('p'), 'La tua prenotazione non è completa', 'reservationincomplete'),
         taggers(app.lookup).btn(
-          h('button', { type: 'button', class: 'btn-secondary', ...backAction() }),
+          h('button', { type: 'button', class: 'btn-secondary', ...backAction }),
           'continuaprenotazione',
         ),
       ),

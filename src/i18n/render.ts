@@ -1,5 +1,5 @@
 import { operationLink, screenLink } from '../app/link-operations';
-import { ATTR } from '../platform/attributes';
+import { MARKER_ATTR } from '../platform/attributes';
 import { setAttrs } from '../platform/dom';
 import type { Rich, RichLookup, Run } from './rich';
 import { plainText } from './rich';
@@ -46,7 +46,7 @@ function renderRun(run: Run, lookup: RichLookup): Node {
   }
   if ('marker' in run) {
     const span = wrap('span', run.text, lookup);
-    span.setAttribute(ATTR.marker, run.marker);
+    span.setAttribute(MARKER_ATTR, run.marker);
     return span;
   }
   const span = document.createElement('span');
@@ -78,14 +78,14 @@ export function applyText(el: HTMLElement, kind: TagKind, text: Rich, lookup: Ri
         return;
       }
       const hiddenMarkers = new Set(
-        [...el.querySelectorAll<HTMLElement>(`[${ATTR.marker}]`)]
+        [...el.querySelectorAll<HTMLElement>(`[${MARKER_ATTR}]`)]
           .filter((m) => m.hidden)
-          .map((m) => m.getAttribute(ATTR.marker)),
+          .map((m) => m.getAttribute(MARKER_ATTR)),
       );
       el.replaceChildren(renderRich(text, lookup));
       if (hiddenMarkers.size === 0) return;
-      for (const m of el.querySelectorAll<HTMLElement>(`[${ATTR.marker}]`)) {
-        if (hiddenMarkers.has(m.getAttribute(ATTR.marker))) m.hidden = true;
+      for (const m of el.querySelectorAll<HTMLElement>(`[${MARKER_ATTR}]`)) {
+        if (hiddenMarkers.has(m.getAttribute(MARKER_ATTR))) m.hidden = true;
       }
     }
   }

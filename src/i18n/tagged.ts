@@ -1,7 +1,7 @@
 import type { TextKey } from './catalogue';
 import { tagElement } from './render';
 import type { RichLookup } from './rich';
-import { TAG_ATTR, formatTag } from './tags';
+import { TAG_ATTR, formatTag, type TagKind } from './tags';
 
 type Tagger = <E extends HTMLElement>(el: E, key: TextKey) => E;
 
@@ -17,21 +17,12 @@ export interface Taggers {
   alt: Tagger;
 }
 
-// One set per lookup: the offer list asks for them once per tariff.
-const made = new WeakMap<RichLookup, Taggers>();
-
 export function taggers(lookup: RichLookup): Taggers {
-  let set = made.get(lookup);
-  if (!set) {
-    set = {
-      txt: (el, key) => tagElement(el, 'txt', key, lookup),
-      btn: (el, key) => tagElement(el, 'btn', key, lookup),
-      slm: (el, key) => tagElement(el, 'slm', key, lookup),
-      alt: (el, key) => tagElement(el, 'alt', key, lookup),
-    };
-    made.set(lookup, set);
-  }
-  return set;
+  const by =
+    (kind: TagKind): Tagger =>
+    (el, key) =>
+      tagElement(el, kind, key, lookup);
+  return { txt: by('txt'), btn: by('btn'), slm: by('slm'), alt: by('alt') };
 }
 
 /** Tags of texts shown in Italian in both languages on purpose: the catalogue holds no such key. */

@@ -1,7 +1,5 @@
-import { ATTR } from '../platform/attributes';
-
 /** The attribute that carries a tag, "<kind>-<key>", on every element showing a catalogue text. */
-export const TAG_ATTR = ATTR.tag;
+export { TAG_ATTR } from '../platform/attributes';
 
 export const TAG_KINDS = ['alt', 'txt', 'slm', 'btn'] as const;
 export type TagKind = (typeof TAG_KINDS)[number];

@@ -3,7 +3,7 @@ import type { App } from '../app/app-types';
 import { screenFrame, type MountUses } from '../app/frame';
 import type { TextKey } from '../i18n/catalogue';
 import { fixedItalian, taggers } from '../i18n/tagged';
-import { ATTR } from '../platform/attributes';
+import { DIAL_ATTR, MAIL_ATTR } from '../platform/attributes';
 import { h, icon, type Child } from '../platform/dom';
 
 /** A telephone number: dialled in international form, shown grouped for reading. */
@@ -49,7 +49,7 @@ export function mountContacts(app: MountUses): HTMLElement {
       null,
       h(
         'button',
-        { type: 'button', class: 'list-entry phone-entry', [ATTR.dial]: phone.dial },
+        { type: 'button', class: 'list-entry phone-entry', [DIAL_ATTR]: phone.dial },
         icon(PHONE_ICON),
         h(
           'span',
@@ -79,7 +79,7 @@ export function mountContacts(app: MountUses): HTMLElement {
         'PEC',
         h(
           'a',
-          { href: `mailto:${OPERATOR.pec}`, class: 'mail-link', [ATTR.mail]: OPERATOR.pec },
+          { href: `mailto:${OPERATOR.pec}`, class: 'mail-link', [MAIL_ATTR]: OPERATOR.pec },
           OPERATOR.pec,
         ),
       ),
@@ -133,12 +133,12 @@ export function mountContacts(app: MountUses): HTMLElement {
 
 /** Telephone and mail entries anywhere in the client go through the platform's device services. */
 export function bindContactLinks(app: Pick<App, 'events' | 'platform'>): void {
-  app.events.on('click', `[${ATTR.dial}]`, (el, event) => {
+  app.events.on('click', `[${DIAL_ATTR}]`, (el, event) => {
     event.preventDefault();
-    app.platform.dial(el.getAttribute(ATTR.dial)!);
+    app.platform.dial(el.getAttribute(DIAL_ATTR)!);
   });
-  app.events.on('click', `[${ATTR.mail}]`, (el, event) => {
+  app.events.on('click', `[${MAIL_ATTR}]`, (el, event) => {
     event.preventDefault();
-    app.platform.mail(el.getAttribute(ATTR.mail)!);
+    app.platform.mail(el.getAttribute(MAIL_ATTR)!);
   });
 }

@@ -3,7 +3,7 @@ import { screenFrame, type MountUses } from '../app/frame';
 import { operationLink, screenLink } from '../app/link-operations';
 import type { TextKey } from '../i18n/catalogue';
 import { taggers } from '../i18n/tagged';
-import { ATTR } from '../platform/attributes';
+import { EXTERNAL_ATTR, LANG_ATTR } from '../platform/attributes';
 import { h, type Props } from '../platform/dom';
 
 /** The store page of the outside charging-point app. */
@@ -33,15 +33,15 @@ export function mountMainMenu(app: MountUses): HTMLElement {
       entry(operationLink('initLocations'), 'stazioni'),
       entry(operationLink('initConditions'), 'tec'),
       entry(screenLink('step1'), 'nuovaprenotazione'),
-      plainEntry({ [ATTR.external]: ENEL_STORE }, 'App Enel'),
+      plainEntry({ [EXTERNAL_ATTR]: ENEL_STORE }, 'App Enel'),
       divider('lingua'),
       plainEntry(
-        { [ATTR.lang]: 'it', lang: 'it' },
+        { [LANG_ATTR]: 'it', lang: 'it' },
         h('img', { src: 'flag-it.svg', alt: '', width: 28, height: 20, class: 'flag' }),
         'Italiano',
       ),
       plainEntry(
-        { [ATTR.lang]: 'en', lang: 'en' },
+        { [LANG_ATTR]: 'en', lang: 'en' },
         h('img', { src: 'flag-en.svg', alt: '', width: 28, height: 20, class: 'flag' }),
         'English',
       ),
@@ -51,10 +51,10 @@ export function mountMainMenu(app: MountUses): HTMLElement {
 }
 
 export function bindMenu(app: Pick<App, 'events' | 'platform' | 'setPrefLanguage'>): void {
-  app.events.on('click', `[${ATTR.external}="${ENEL_STORE}"]`, () =>
+  app.events.on('click', `[${EXTERNAL_ATTR}="${ENEL_STORE}"]`, () =>
     app.platform.openExternal(ENEL_STORE_URL),
   );
-  app.events.on('click', `[${ATTR.lang}]`, (el) =>
-    app.setPrefLanguage(el.getAttribute(ATTR.lang) === 'en' ? 'en' : 'it'),
+  app.events.on('click', `[${LANG_ATTR}]`, (el) =>
+    app.setPrefLanguage(el.getAttribute(LANG_ATTR) === 'en' ? 'en' : 'it'),
   );
 }

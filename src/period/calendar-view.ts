@@ -1,7 +1,7 @@
 import '../styles/calendar.css';
 import type { App } from '../app/app-types';
 import { screenFrame } from '../app/frame';
-import { ATTR } from '../platform/attributes';
+import { DAY_ATTR } from '../platform/attributes';
 import { h } from '../platform/dom';
 import {
   CELL_STATES,
@@ -127,7 +127,7 @@ function dayCell(
   }
   return h(
     'td',
-    { class: cell.state, [ATTR.day]: cell.day },
+    { class: cell.state, [DAY_ATTR]: cell.day },
     h(
       'button',
       {
@@ -182,7 +182,7 @@ export function renderMonth(
 
 /** The button of a choosable day of the month shown; `0` or a day not choosable gives null. */
 export function dayButton(container: HTMLElement, day: number): HTMLButtonElement | null {
-  return container.querySelector<HTMLButtonElement>(`td[${ATTR.day}="${day}"] > button.day`);
+  return container.querySelector<HTMLButtonElement>(`td[${DAY_ATTR}="${day}"] > button.day`);
 }
 
 /** Gives every choosable cell its state again; empty and not choosable cells stay as they are. */
@@ -194,8 +194,8 @@ export function restateDays(
   texts: CalendarTexts,
 ): void {
   const format = fullDateFormat(texts.locale);
-  for (const td of container.querySelectorAll<HTMLElement>(`td[${ATTR.day}]`)) {
-    const day = Number(td.getAttribute(ATTR.day));
+  for (const td of container.querySelectorAll<HTMLElement>(`td[${DAY_ATTR}]`)) {
+    const day = Number(td.getAttribute(DAY_ATTR));
     const date = new Date(year, month, day);
     const state = dayState(date, marks);
     td.classList.remove(...CELL_STATES);

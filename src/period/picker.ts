@@ -1,5 +1,5 @@
 import type { App } from '../app/app-types';
-import { ATTR } from '../platform/attributes';
+import { DAY_ATTR } from '../platform/attributes';
 import { byId, h } from '../platform/dom';
 import { onSwipe, type SwipeDirection } from '../platform/gestures';
 import {
@@ -133,7 +133,7 @@ export function createPicker(getApp: () => PickerUses): Picker {
 
   const onKeyDown = (button: HTMLElement, event: Event) => {
     const key = (event as KeyboardEvent).key;
-    const day = Number(button.closest('td')?.getAttribute(ATTR.day) ?? NaN);
+    const day = Number(button.closest('td')?.getAttribute(DAY_ATTR) ?? NaN);
     const move = keyMove(
       key,
       day,

@@ -1,33 +1,43 @@
 /**
  * The `data-*` attributes that markup, handlers and tests meet on, named once. Delegated handlers
- * select by them, so a renamed attribute must change here and nowhere else.
+ * select by them, so a renamed attribute changes here and nowhere else.
  */
-export const ATTR = {
-  /** "<kind>-<key>" on every element showing a catalogue text. */
-  tag: 'data-tag',
-  /** A named part of a label that the driver form shows or hides by itself. */
-  marker: 'data-marker',
-  /** A link that opens a screen by its id. */
-  go: 'data-go',
-  /** A link that starts one of the link operations. */
-  op: 'data-op',
-  /** A header button: back or menu. */
-  action: 'data-action',
-  /** A menu entry choosing the language. */
-  lang: 'data-lang',
-  /** An entry opening a fixed outside address. */
-  external: 'data-external',
-  dial: 'data-dial',
-  mail: 'data-mail',
-  /** Set on a link kept in the service's markup, naming how it opens. */
-  outsideLink: 'data-outside-link',
-  /** A rate entry of the offer list. */
-  vehicle: 'data-vehicle',
-  rate: 'data-rate',
-  payment: 'data-payment',
-  /** A calendar day cell's day of the month. */
-  day: 'data-day',
-} as const;
+
+/** "<kind>-<key>" on every element showing a catalogue text. */
+export const TAG_ATTR = 'data-tag';
+
+/** A named part of a label that the driver form shows or hides by itself. */
+export const MARKER_ATTR = 'data-marker';
+
+/** A link that opens a screen by its id. */
+export const GO_ATTR = 'data-go';
+
+/** A link that starts one of the link operations. */
+export const OP_ATTR = 'data-op';
+
+/** A header button: back or menu. */
+export const ACTION_ATTR = 'data-action';
+
+/** A menu entry choosing the language. */
+export const LANG_ATTR = 'data-lang';
+
+/** An entry opening a fixed outside address. */
+export const EXTERNAL_ATTR = 'data-external';
+export const DIAL_ATTR = 'data-dial';
+export const MAIL_ATTR = 'data-mail';
+/** A station's place, searched in the device's map application. */
+export const MAP_ATTR = 'data-map';
+
+/** Set on a link kept in the service's markup, naming how it opens. */
+export const OUTSIDE_LINK_ATTR = 'data-outside-link';
+
+/** A rate entry of the offer list. */
+export const VEHICLE_ATTR = 'data-vehicle';
+export const RATE_ATTR = 'data-rate';
+export const PAYMENT_ATTR = 'data-payment';
+
+/** A calendar day cell's day of the month. */
+export const DAY_ATTR = 'data-day';
 
 /** The header buttons that every screen may carry. */
 export type HeaderAction = 'back' | 'menu';

@@ -5,7 +5,7 @@
 import type { Reservation } from '../booking/reservation-types';
 import type { Lang } from '../i18n/catalogue';
 import { lookupStation, type StationTable } from '../data/station-table';
-import { formatPlainNumber, formatTwoDecimals } from './wire-number';
+import { formatTwoDecimals, plainDecimal } from '../booking/decimal';
 
 export type ServiceMethod =
   'checkVersion' | 'getVehicleOffersWithOptionals' | 'Reservation' | 'getConditions';
@@ -38,7 +38,7 @@ export interface ReservationContext {
 
 function text(value: Value): string {
   if (value === undefined) return '';
-  return typeof value === 'number' ? formatPlainNumber(value) : value;
+  return typeof value === 'number' ? plainDecimal(value) : value;
 }
 
 /** Form encoding of web forms: UTF-8, a blank as "+", "+" and "," percent-encoded. */

@@ -4,7 +4,7 @@
  * object at all is a transport failure.
  */
 import { makeStationTable, type Station, type StationTable } from '../data/station-table';
-import { formatPlainNumber } from './wire-number';
+import { plainDecimal } from '../booking/decimal';
 import type {
   AdditionalAmount,
   ConditionsResponse,
@@ -34,7 +34,7 @@ const MAX_CODE_LENGTH = 6;
 /** A code by value: the number 7 and the text "7" are both "07"; other texts stay as sent. */
 export function readCode(value: unknown): string {
   if (typeof value === 'number') {
-    return Number.isInteger(value) && value >= 0 ? formatPlainNumber(value).padStart(2, '0') : '';
+    return Number.isInteger(value) && value >= 0 ? plainDecimal(value).padStart(2, '0') : '';
   }
   if (typeof value !== 'string') return '';
   return value.length <= MAX_CODE_LENGTH && DIGITS.test(value)
@@ -65,7 +65,7 @@ function readNumber(value: unknown): number | undefined {
 
 /** A text that the service may also send as a number ("12" or 12). */
 function readTextOrNumber(value: unknown): string {
-  if (typeof value === 'number') return formatPlainNumber(value);
+  if (typeof value === 'number') return plainDecimal(value);
   return readText(value);
 }
 

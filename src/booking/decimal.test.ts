@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { formatPlainNumber, formatTwoDecimals } from './wire-number';
+import { formatTwoDecimals, plainDecimal } from './decimal';
 
 /**
  * Independent reference: toFixed(100) writes the exact decimal expansion of every double whose
@@ -63,7 +63,7 @@ describe('formatTwoDecimals', () => {
   });
 });
 
-describe('formatPlainNumber', () => {
+describe('plainDecimal', () => {
   it.each([
     [15, '15'],
     [0, '0'],
@@ -72,6 +72,6 @@ describe('formatPlainNumber', () => {
     [12.5, '12.5'],
     [Number.NaN, ''],
   ])('%s → %s', (value, expected) => {
-    expect(formatPlainNumber(value)).toBe(expected);
+    expect(plainDecimal(value)).toBe(expected);
   });
 });
