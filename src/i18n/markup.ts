@@ -4,10 +4,9 @@
  * first screen's bundle. Nothing here goes through innerHTML: the result is a DocumentFragment.
  */
 import type { Config, DOMPurify } from 'dompurify';
-import { OUTSIDE_LINK_ATTR } from '../platform/attributes';
+import { ATTR } from '../platform/attributes';
 import type { Delegator } from '../platform/events';
 import type { Platform } from '../platform/platform';
-import { rewriteMarkup } from './markup-rewrite';
 
 /**
  * `notice`: paragraphs, emphasis, lists, line breaks and links, `href` the only attribute.
@@ -19,7 +18,7 @@ export type MarkupProfile = 'notice' | 'conditions';
 export const CONDITIONS_LIST_ID = 'conditions-link';
 
 /** Set on every link kept, naming how it opens: `https`, `mailto` or `tel`. */
-export { OUTSIDE_LINK_ATTR };
+export const OUTSIDE_LINK_ATTR = ATTR.outsideLink;
 
 const TAGS = ['p', 'em', 'strong', 'b', 'i', 'ul', 'ol', 'li', 'br', 'a'];
 const LISTS = new Set(['UL', 'OL']);
@@ -95,14 +94,22 @@ function afterSanitizeAttributes(node: Element): void {
   }
 }
 
-let purifier: Promise<DOMPurify> | undefined;
+interface Purifier {
+  purify: DOMPurify;
+  rewriteMarkup: (markup: string) => string;
+}
 
-function loadPurifier(): Promise<DOMPurify> {
-  purifier ??= import('dompurify').then(({ default: createPurifier }) => {
-    const instance = createPurifier(window);
-    instance.addHook('afterSanitizeAttributes', afterSanitizeAttributes);
-    return instance;
-  });
+let purifier: Promise<Purifier> | undefined;
+
+/** The sanitizer and the rewrite before it, both loaded on first use. */
+function loadPurifier(): Promise<Purifier> {
+  purifier ??= Promise.all([import('dompurify'), import('./markup-rewrite')]).then(
+    ([{ default: createPurifier }, { rewriteMarkup }]) => {
+      const purify = createPurifier(window);
+      purify.addHook('afterSanitizeAttributes', afterSanitizeAttributes);
+      return { purify, rewriteMarkup };
+    },
+  );
   // A failed load (offline) may be tried again by the next caller.
   purifier.catch(() => (purifier = undefined));
   return purifier;
@@ -142,7 +149,7 @@ export async function sanitizeMarkup(
   markup: string,
   profile: MarkupProfile = 'notice',
 ): Promise<DocumentFragment> {
-  const purify = await loadPurifier();
+  const { purify, rewriteMarkup } = await loadPurifier();
   // Written again first: what the sanitizer would remove must never reach a parser here.
   const nodes: unknown = purify.sanitize(rewriteMarkup(markup), config(profile));
   if (nodes === null) return document.createDocumentFragment();
