@@ -36,6 +36,10 @@ export const VEHICLE_ATTR = 'data-vehicle';
 export const RATE_ATTR = 'data-rate';
 export const PAYMENT_ATTR = 'data-payment';
 
+/** An extra's check box on step 3: its slug, and the slugs of the extras it includes. */
+export const SLUG_ATTR = 'data-slug';
+export const INCLUDE_ATTR = 'data-include';
+
 /** A calendar day cell's day of the month. */
 export const DAY_ATTR = 'data-day';
 
