@@ -5,6 +5,7 @@ import { bindStep4 } from '../booking/step4';
 import { bindStep5 } from '../booking/step5';
 import { bindOutsideLinks } from '../i18n/markup';
 import { bindContactLinks } from '../info/contacts';
+import { bindLocations } from '../info/locations';
 import { bindMenu } from '../info/menu';
 import type { App } from './app-types';
 import { bindHeader } from './frame';
@@ -52,6 +53,7 @@ export function startOps(app: App): StartOps {
       // Links kept in the service's markup (notice, terms) open through the platform.
       bindOutsideLinks(app.events, app.platform);
       bindContactLinks(app);
+      bindLocations(app);
 
       app.platform.onBackKey(() => app.goBack());
       app.platform.onDeviceReady(() => app.onDeviceReady());

@@ -1,9 +1,17 @@
+import '../styles/info.css';
 import type { App } from '../app/app-types';
 import { screenFrame, type MountUses } from '../app/frame';
+import { CONDITIONS_LIST_ID, sanitizeMarkup } from '../i18n/markup';
+import { icon } from '../platform/dom';
+import { requestConditions } from '../service/client';
+import { isFailure } from '../service/types';
 
 export interface ConditionsOps {
   initConditions(): void;
 }
+
+const PROBLEM_MS = 10000;
+const CHEVRON_ICON = 'm9.4 5.6 6.4 6.4-6.4 6.4-1.4-1.4 5-5-5-5z';
 
 /** The terms screen: the message box, then a content area that initConditions fills. */
 export function mountConditions(app: MountUses): HTMLElement {
@@ -15,9 +23,60 @@ export function mountConditions(app: MountUses): HTMLElement {
   }).screen;
 }
 
-/** A stub until the terms are fetched; links in the menu and in texts start it. */
-export function conditionsOps(_app: Pick<App, never>): ConditionsOps {
+/** The list marked "conditions-link" drawn as a list of tappable entries. */
+function drawConditionsLinks(terms: ParentNode): void {
+  let idTaken = document.getElementById(CONDITIONS_LIST_ID) !== null;
+  for (const list of terms.querySelectorAll(`#${CONDITIONS_LIST_ID}`)) {
+    // A later list (a second reply's) keeps its look but not the id an earlier one holds.
+    if (idTaken) list.removeAttribute('id');
+    idTaken = true;
+    list.classList.add('list', 'conditions-links');
+    for (const item of list.children) {
+      const link = item.firstElementChild;
+      if (link?.localName === 'a' && item.childElementCount === 1) {
+        link.classList.add('list-entry');
+        link.append(icon(CHEVRON_ICON));
+      } else item.classList.add('list-static');
+    }
+  }
+}
+
+type ConditionsUses = Parameters<typeof requestConditions>[0] &
+  Pick<App, 'changePage' | 'screens' | 'showBusy' | 'hideBusy' | 'showMessageToUser'>;
+
+export function conditionsOps(app: ConditionsUses): ConditionsOps {
+  const showProblem = () =>
+    app.showMessageToUser([{ t: 'dataproblem' }], 'conditions', false, PROBLEM_MS);
+
   return {
-    initConditions() {},
+    /**
+     * Fetched at every call in the language current then, without a network test. Each reply
+     * adds its text, also one that comes after the customer left or after a second request.
+     */
+    initConditions() {
+      app.changePage('conditions');
+      const content = app.screens.element('conditions').querySelector<HTMLElement>('.content')!;
+      content.replaceChildren();
+      app.showBusy();
+      const lang = app.language;
+      void requestConditions(app).then(async (result) => {
+        try {
+          if (isFailure(result)) return showProblem();
+          // The code is not read: whatever it says, the text is the terms.
+          if (!result.response) return;
+          const terms = document.createElement('div');
+          terms.className = 'terms-text';
+          terms.lang = lang;
+          terms.append(await sanitizeMarkup(result.response, 'conditions'));
+          drawConditionsLinks(terms);
+          content.append(terms);
+        } catch {
+          // Terms that cannot be shown safely are not shown; the customer is told, not left waiting.
+          showProblem();
+        } finally {
+          app.hideBusy();
+        }
+      });
+    },
   };
 }

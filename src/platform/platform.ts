@@ -34,6 +34,8 @@ export interface Platform {
   dial(number: string): void;
   mail(address: string): void;
   openExternal(url: string): void;
+  /** Shows a place, searched by its address, in the device's map application (a map page in a browser). */
+  openMap(place: string): void;
   /** Leaves the client for the payment page. */
   leaveFor(url: string): void;
   onBackKey(listener: () => void): void;

@@ -1,5 +1,6 @@
 import type { ConnectionStatus } from '@capacitor/network';
 import { fadeIn, fadeOut, scrollToTop, setBusy } from './effects';
+import { mapSearchURL } from './map-search';
 import type { ConnectionType, HttpReply, Platform } from './platform';
 
 type Bridge = typeof import('./device-bridge');
@@ -118,6 +119,12 @@ export function createWebPlatform(): Platform {
     },
     openExternal(url) {
       if (native) use(({ Browser }) => Browser.open({ url }));
+      else window.open(url, '_blank', 'noopener,noreferrer');
+    },
+    openMap(place) {
+      const url = mapSearchURL(shellKind, place);
+      // The shells hand a navigation away from the client to the system, which opens the maps.
+      if (native) window.location.href = url;
       else window.open(url, '_blank', 'noopener,noreferrer');
     },
     leaveFor(url) {

@@ -28,6 +28,8 @@ export class FakePlatform implements Platform {
   readonly left: string[] = [];
   readonly dialled: string[] = [];
   readonly mailed: string[] = [];
+  /** Places shown in the map application. */
+  readonly mapped: string[] = [];
   statusBarSet = 0;
   scrolls = 0;
   busy = false;
@@ -83,6 +85,7 @@ export class FakePlatform implements Platform {
   dial = (n: string) => void this.dialled.push(n);
   mail = (a: string) => void this.mailed.push(a);
   openExternal = (url: string) => void this.opened.push(url);
+  openMap = (place: string) => void this.mapped.push(place);
   leaveFor = (url: string) => void this.left.push(url);
   onBackKey = (listener: () => void) => {
     this.backKey = listener;
