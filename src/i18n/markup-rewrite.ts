@@ -22,24 +22,26 @@ const KEPT = new Map<string, readonly string[]>([
 
 /** Elements dropped with all they hold, as the sanitizer drops them, rather than kept as text. */
 const DROPPED_WHOLE = new Set([
-  'script',
-  'style',
-  'template',
+  'annotation-xml',
+  'audio',
+  'colgroup',
+  'desc',
+  'foreignobject',
+  'head',
   'iframe',
+  'math',
   'noembed',
   'noframes',
   'noscript',
   'plaintext',
-  'textarea',
-  'title',
-  'xmp',
+  'script',
+  'style',
   'svg',
-  'math',
-  'head',
-  'audio',
+  'template',
+  'thead',
+  'title',
   'video',
-  'object',
-  'select',
+  'xmp',
 ]);
 
 const COMMENT = /<!--[\s\S]*?(?:--!?>|$)/g;
