@@ -1,11 +1,25 @@
+import '../styles/summary.css';
 import type { App } from '../app/app-types';
-import { backAction, screenFrame, type MountUses } from '../app/frame';
+import { backAction, messageBox, screenFrame, type MountUses } from '../app/frame';
 import { fixedItalian, taggers } from '../i18n/tagged';
 import { h } from '../platform/dom';
+import { bindConfirm, submissionOps, type SubmissionUses } from './confirm';
+import { chosenRate } from './pricing';
+import { hasPersonalDetails } from './reservation';
+import {
+  buildPersonalCard,
+  buildPlaceCard,
+  buildVehicleCard,
+  type SummaryCardUses,
+} from './summary-cards';
+import { sameSource, summarySource, summaryStations, type SummarySource } from './summary-source';
 
 export interface Step5Ops {
+  initStep5(): void;
   onStep5Submit(): void;
 }
+
+const SUBMIT_AREA = 'step5-submit-area';
 
 /** The summary screen: its content and submit area are built by initStep5. */
 export function mountStep5(app: MountUses): HTMLElement {
@@ -17,25 +31,102 @@ export function mountStep5(app: MountUses): HTMLElement {
     below: [
       h(
         'div',
-        { id: 'step5-submit-area' },
+        { id: SUBMIT_AREA },
         fixedItalian(h('p'), 'La tua prenotazione non è completa', 'reservationincomplete'),
-        taggers(app.lookup).btn(
-          h('button', { type: 'button', class: 'btn-secondary', ...backAction }),
-          'continuaprenotazione',
-        ),
+        continueButton(app),
       ),
     ],
   });
   return screen;
 }
 
-/** Empty until the summary is built; bound at start so that `step5-submit` answers once built. */
-export function step5Ops(_app: Pick<App, never>): Step5Ops {
+function continueButton(app: MountUses): HTMLElement {
+  return taggers(app.lookup).btn(
+    h('button', { type: 'button', class: 'btn-secondary', ...backAction }),
+    'continuaprenotazione',
+  );
+}
+
+function submitControls(app: MountUses): HTMLElement[] {
+  const { txt, btn } = taggers(app.lookup);
+  return [
+    h(
+      'div',
+      { class: 'terms-check' },
+      h('input', { type: 'checkbox', id: 'cterms', name: 'cterms' }),
+      txt(h('label', { for: 'cterms' }), 'rememberterms'),
+    ),
+    btn(h('button', { type: 'button', id: 'step5-submit', class: 'btn-primary' }), 'step5submit'),
+  ];
+}
+
+type Step5Uses = SummaryCardUses &
+  SubmissionUses &
+  Pick<App, 'screens' | 'reservation' | 'stations' | 'getFinalPrice' | 'changePage'>;
+
+export function step5Ops(app: Step5Uses): Step5Ops {
+  /** What the summary on screen was built from; undefined before the first build. */
+  let builtFrom: SummarySource | undefined;
+
+  /** Rebuilds the content and the submit area from the record as it is now. */
+  function buildSummary(): void {
+    const record = app.reservation;
+    const screen = app.screens.element('step5');
+    const content = screen.querySelector<HTMLElement>('.content')!;
+    const cards: HTMLElement[] = [];
+
+    let vehicleShown = false;
+    if (record.vehicleRef !== undefined) {
+      const vehicle = record.response?.vehicles[record.vehicleRef];
+      const rate = chosenRate(record);
+      if (vehicle && rate) {
+        const priced = app.getFinalPrice(
+          rate.Price,
+          rate.AdditionalAmount,
+          record.optionalsSelected,
+        );
+        record.finalPrice = priced.price;
+        cards.push(buildVehicleCard(app, record, vehicle, rate, priced));
+        vehicleShown = true;
+      }
+    }
+    // A station the table in use no longer holds could be neither shown nor booked.
+    const stations =
+      record.stationOut === undefined ? undefined : summaryStations(record, app.stations);
+    if (stations) cards.push(buildPlaceCard(app, record, stations.out, stations.back));
+    const personal = hasPersonalDetails(record);
+    if (personal) cards.push(buildPersonalCard(app, record));
+
+    content.replaceChildren(messageBox(), ...cards);
+    const complete = vehicleShown && stations !== undefined && personal;
+    screen
+      .querySelector<HTMLElement>(`#${SUBMIT_AREA}`)!
+      .replaceChildren(...(complete ? submitControls(app) : [continueButton(app)]));
+    builtFrom = summarySource(record, app.stations);
+  }
+
+  const submission = submissionOps(app, {
+    isCurrent: () =>
+      builtFrom !== undefined &&
+      sameSource(builtFrom, summarySource(app.reservation, app.stations)),
+    rebuild: buildSummary,
+  });
+
   return {
-    onStep5Submit() {},
+    initStep5() {
+      app.changePage('step5');
+      buildSummary();
+    },
+    onStep5Submit: submission.onStep5Submit,
   };
 }
 
-export function bindStep5(app: Pick<App, 'events' | 'onStep5Submit'>): void {
+export function bindStep5(app: Pick<App, 'events' | 'platform' | 'onStep5Submit'>): void {
   app.events.on('click', '#step5-submit', () => app.onStep5Submit());
+  // The Enel link leaves the client through the platform, never by navigating the web view.
+  app.events.on('click', '#step5 a.enel-link', (link, event) => {
+    event.preventDefault();
+    app.platform.openExternal((link as HTMLAnchorElement).href);
+  });
+  bindConfirm(app);
 }

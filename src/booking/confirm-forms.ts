@@ -1,0 +1,92 @@
+import { screenLink } from '../app/link-operations';
+import type { MountUses } from '../app/frame';
+import type { TextKey } from '../i18n/catalogue';
+import { taggers } from '../i18n/tagged';
+import { h } from '../platform/dom';
+import type { ReservationResponse } from '../service/types';
+
+/** The seconds before the client leaves for the payment page. */
+export const HAND_OVER_SECONDS = 10;
+
+/**
+ * The outcome of an accepted booking on `confirm`. Punctuation after a text stands outside its
+ * tagged element, so that a language switch re-renders the text and leaves the punctuation.
+ */
+
+/** Shown at once and never faded: the thanks and the number as the service sent it. */
+function notice(app: MountUses, number: string): HTMLElement {
+  return h(
+    'div',
+    { class: 'messageToUser confirm-notice' },
+    taggers(app.lookup).txt(h('span'), 'grazie'),
+    h('strong', { class: 'reservation-number' }, number),
+    '!',
+  );
+}
+
+const paragraph = (app: MountUses, key: TextKey, after = '') =>
+  h('p', null, taggers(app.lookup).txt(h('span'), key), after);
+
+export interface PaymentForm {
+  nodes: HTMLElement[];
+  /** The number of the countdown, counted down by the caller. */
+  seconds: HTMLElement;
+}
+
+export function buildPaymentForm(app: MountUses, number: string, link: string): PaymentForm {
+  const { txt, btn } = taggers(app.lookup);
+  const seconds = h('span', { class: 'countdown-seconds' }, String(HAND_OVER_SECONDS));
+  return {
+    seconds,
+    nodes: [
+      notice(app, number),
+      paragraph(app, 'reindirizzamento'),
+      // Not a live region: a screen reader hears the countdown once, from the announcer.
+      h(
+        'p',
+        { class: 'countdown' },
+        txt(h('span'), 'pagamentotra'),
+        ' ',
+        seconds,
+        ' ',
+        txt(h('span'), 'secondi'),
+      ),
+      btn(h('a', { id: 'pagaora', class: 'btn-primary btn-link', href: link }), 'pagaora'),
+      btn(h('a', { ...screenLink('step1'), class: 'btn-secondary btn-link' }), 'nuovaprenotazione'),
+    ],
+  };
+}
+
+export function buildConfirmationForm(
+  app: MountUses,
+  response: Pick<ReservationResponse, 'ReservationNumber' | 'FreeSale' | 'Payment'>,
+): HTMLElement[] {
+  const { txt } = taggers(app.lookup);
+  const toConfirm = response.FreeSale !== true;
+  const documents: [TextKey, string][] = [
+    ['patente', ';'],
+    ['docid', ';'],
+    ['cartadicredito', '.'],
+  ];
+  return [
+    notice(app, response.ReservationNumber),
+    paragraph(app, 'emailriepilogativa'),
+    ...(toConfirm ? [paragraph(app, 'daconfermare')] : []),
+    ...(toConfirm && response.Payment === true ? [paragraph(app, 'prepagata')] : []),
+    paragraph(app, 'momentoritiro', ':'),
+    h(
+      'ul',
+      { class: 'documents' },
+      ...documents.map(([key, after]) => h('li', null, txt(h('span'), key), after)),
+    ),
+    h(
+      'ul',
+      { class: 'list' },
+      h(
+        'li',
+        null,
+        txt(h('a', { ...screenLink('step1'), class: 'list-entry' }), 'nuovaprenotazione'),
+      ),
+    ),
+  ];
+}

@@ -1,0 +1,206 @@
+import type { App } from '../app/app-types';
+import { screenLink } from '../app/link-operations';
+import type { ScreenId } from '../app/screen-ids';
+import type { Station } from '../data/station-table';
+import type { TextKey } from '../i18n/catalogue';
+import { renderRich } from '../i18n/render';
+import { richConcat, type Rich } from '../i18n/rich';
+import { taggers } from '../i18n/tagged';
+import { DIAL_ATTR } from '../platform/attributes';
+import { h, icon, type Child } from '../platform/dom';
+import type { Rate, Vehicle } from '../service/types';
+import { formatMoney } from './money';
+import { getDaysLine, getOfferTitle } from './offer-texts';
+import type { FinalPrice } from './pricing';
+import { buildPriceDetails } from './price-details';
+import type { Reservation } from './reservation-types';
+import { safeServiceURL } from './safe-url';
+
+/** What the summary's cards read: the texts, the price and offer texts, the date texts. */
+export type SummaryCardUses = Pick<
+  App,
+  'lookup' | 'getMileage' | 'getCarFeatures' | 'rp' | 'translateAmount' | 'translateOptional'
+>;
+
+const ENEL_ICON = 'M13 2 4 14h6l-1 8 9-12h-6z';
+const PHONE_ICON =
+  'M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z';
+
+function cardTitle(app: SummaryCardUses, key: TextKey): HTMLElement {
+  return taggers(app.lookup).txt(h('h2', { class: 'card-title' }), key);
+}
+
+/** A list of entries that lead back to the screens where the booking was chosen. */
+function editEntries(app: SummaryCardUses, ...entries: [TextKey, ScreenId][]): HTMLElement {
+  const { txt } = taggers(app.lookup);
+  return h(
+    'ul',
+    { class: 'list edit-list' },
+    ...entries.map(([key, screen]) =>
+      h('li', null, txt(h('a', { ...screenLink(screen), class: 'list-entry edit-entry' }), key)),
+    ),
+  );
+}
+
+function picture(address: string): HTMLElement | null {
+  const src = safeServiceURL(address);
+  if (!src) return null;
+  const img = h('img', { alt: '', width: 320, height: 180, referrerpolicy: 'no-referrer', src });
+  // A picture that fails leaves no broken-image icon in the summary.
+  img.addEventListener('error', () => {
+    img.hidden = true;
+  });
+  return h('div', { class: 'summary-picture' }, img);
+}
+
+function enelLine(app: SummaryCardUses, address: string): HTMLElement | null {
+  const href = safeServiceURL(address);
+  if (!href) return null;
+  return h(
+    'p',
+    { class: 'summary-enel' },
+    icon(ENEL_ICON, 20),
+    ' ',
+    taggers(app.lookup).txt(
+      h('a', { href, class: 'enel-link', rel: 'noopener noreferrer' }),
+      'enel',
+    ),
+  );
+}
+
+/** The vehicle card: the offer chosen, its final price and what the price holds. */
+export function buildVehicleCard(
+  app: SummaryCardUses,
+  record: Pick<Reservation, 'response' | 'payment' | 'optionalsSelected'>,
+  vehicle: Vehicle,
+  rate: Rate,
+  priced: FinalPrice,
+): HTMLElement {
+  const { txt } = taggers(app.lookup);
+  const rich = (text: Rich) => renderRich(text, app.lookup);
+  const line = (cls: string, ...children: Child[]) => h('p', { class: cls }, ...children);
+  const mileage = app.getMileage(rate);
+  const availability: Rich = [
+    { t: 'availability' },
+    ': ',
+    { b: [{ t: priced.availability === true ? 'freesale' : 'onrequest' }] },
+  ];
+  const ageAndFeatures = richConcat(
+    [{ t: 'minimumage' }, ' ', { b: String(vehicle.MinAge ?? '') }, ' ', { t: 'anni' }, '. '],
+    app.getCarFeatures(vehicle),
+  );
+  return h(
+    'section',
+    { class: 'card summary-vehicle', 'aria-labelledby': 'summary-vehicle-title' },
+    h('h2', { class: 'card-title', id: 'summary-vehicle-title' }, rich(getOfferTitle(vehicle))),
+    picture(vehicle.IMGFileName),
+    line('summary-days', rich(getDaysLine(record.response?.days))),
+    line(
+      'summary-price',
+      h('strong', { class: 'price' }, `€ ${formatMoney(priced.price, 2, '.', ',')}`),
+      ' ',
+      txt(h('span', { class: 'payment' }), record.payment === 'albanco' ? 'albanco' : 'online'),
+    ),
+    buildPriceDetails(app, rate, record.optionalsSelected),
+    line('summary-line', rich(availability)),
+    mileage ? line('summary-line', rich(mileage)) : null,
+    line('summary-line', rich(ageAndFeatures)),
+    priced.extrasLine ? line('summary-line', rich(priced.extrasLine)) : null,
+    line('summary-line summary-included', rich(priced.includedLine)),
+    vehicle.EnelURL ? enelLine(app, vehicle.EnelURL) : null,
+    editEntries(app, ['modificaveicolo', 'step2'], ['modificaaccessori', 'step3']),
+  );
+}
+
+function phoneEntries(app: SummaryCardUses, station: Station): HTMLElement {
+  const { txt } = taggers(app.lookup);
+  const entry = (number: string, caption: TextKey) =>
+    h(
+      'li',
+      null,
+      h(
+        'button',
+        { type: 'button', class: 'list-entry phone-entry', [DIAL_ATTR]: number },
+        icon(PHONE_ICON),
+        h(
+          'span',
+          { class: 'phone-text' },
+          h('span', { class: 'phone-number' }, number),
+          txt(h('span', { class: 'phone-caption' }), caption),
+        ),
+      ),
+    );
+  return h(
+    'ul',
+    { class: 'list phone-list' },
+    entry(station.tel, 'tel'),
+    entry(station.mobile, 'ctel'),
+  );
+}
+
+/** The pick-up or drop-off block: label, moment, office and, when asked, the address. */
+function stationBlock(
+  app: SummaryCardUses,
+  label: TextKey,
+  moment: Date | undefined,
+  station: Station,
+  withAddress: boolean,
+): HTMLElement {
+  const { txt } = taggers(app.lookup);
+  return h(
+    'p',
+    { class: 'summary-station' },
+    txt(h('strong'), label),
+    ':',
+    h('br'),
+    moment ? app.rp.fullDatetoString(moment) : '',
+    h('br'),
+    station.office,
+    ...(withAddress ? [h('br'), txt(h('span'), 'address'), ': ', station.address] : []),
+  );
+}
+
+/** The place-and-date card; the drop-off's address and telephones only for another station. */
+export function buildPlaceCard(
+  app: SummaryCardUses,
+  record: Pick<Reservation, 'pickupDate' | 'dropoffDate' | 'stationOut' | 'stationIn'>,
+  out: Station,
+  back: Station,
+): HTMLElement {
+  const elsewhere = record.stationIn !== record.stationOut;
+  return h(
+    'section',
+    { class: 'card summary-place' },
+    cardTitle(app, 'luogodata'),
+    stationBlock(app, 'pickup', record.pickupDate, out, true),
+    phoneEntries(app, out),
+    stationBlock(app, 'dropoff', record.dropoffDate, back, elsewhere),
+    elsewhere ? phoneEntries(app, back) : null,
+    editEntries(app, ['modificaluogodata', 'step1']),
+  );
+}
+
+const lines = (values: (string | undefined)[]) =>
+  h('div', { class: 'summary-lines' }, ...values.map((v) => h('div', { class: 'line' }, v ?? '')));
+
+const filled = (...values: (string | undefined)[]) =>
+  values.filter((v) => v !== undefined && v !== '');
+
+/** The personal card: the details as the customer entered them, as plain text. */
+export function buildPersonalCard(app: SummaryCardUses, record: Reservation): HTMLElement {
+  const italianInvoice = record.invoice2b === true && record.citalian === true;
+  return h(
+    'section',
+    { class: 'card summary-personal' },
+    cardTitle(app, 'datipersonali'),
+    // The flight line stays, empty, when no flight was given.
+    lines([record.cname, record.csurname, record.cmail, record.ctel, record.cflight]),
+    lines([
+      ...filled(record.cbusinessname, record.cvatnumber, record.ccf),
+      record.caddress,
+      record.ccity,
+      ...(italianInvoice ? filled(record.cbusinessSDI, record.cbusinessPEC) : []),
+    ]),
+    editEntries(app, ['modificadati', 'step4']),
+  );
+}
