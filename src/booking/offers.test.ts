@@ -3,25 +3,14 @@ import type { App } from '../app/app-types';
 import type { TextKey } from '../i18n/catalogue';
 import { makeStationTable } from '../data/station-table';
 import type { HttpReply } from '../platform/platform';
-import { flush, messageBox, shownScreen, startTestClient, tap } from '../testing/client';
+import { messageBox, settle, shownScreen, startTestClient, tap } from '../testing/client';
+import { station } from '../testing/fixtures';
 import { json, type FakePlatform } from '../testing/fake-platform';
 import { fee, rate, vehicle } from '../testing/offer-fixtures';
 
 const STATIONS = makeStationTable(15, [
-  [
-    'milanoapt',
-    { id: '31', office: 'Milano Linate APT', address: 'Linate', tel: '+3902', mobile: '+39333' },
-  ],
-  [
-    'romadt',
-    {
-      id: '14',
-      office: 'Roma DT',
-      address: 'Via dei Carradori 27',
-      tel: '+3906',
-      mobile: '+39334',
-    },
-  ],
+  ['milanoapt', station('31', 'Milano Linate APT')],
+  ['romadt', station('14', 'Roma DT')],
 ]);
 
 const PICKUP = new Date(2025, 2, 5, 9, 0);
@@ -97,10 +86,6 @@ const content = (id: string) => document.querySelector<HTMLElement>(`#${id} .con
 const shownIn = (id: string) => content(id).querySelectorAll(':scope > :not(.input-cover)').length;
 const messageText = () => messageBox().textContent ?? '';
 const query = (fake: FakePlatform, n = 0) => new URL(fake.requests[n]!).searchParams;
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) await flush();
-}
 
 let app: App;
 let fake: FakePlatform;

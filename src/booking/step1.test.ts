@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '../app/app-types';
 import { makeStationTable, type Station } from '../data/station-table';
+import { BUILT_IN_STATIONS, BUILT_IN_VAN_STATIONS, station } from '../testing/fixtures';
 import { builtInStations } from '../data/stations';
 import { choose, shownScreen, startTestClient, tap } from '../testing/client';
 
@@ -16,15 +17,6 @@ const values = (id: string) => [...list(id).options].map((o) => o.value);
 const texts = (id: string) => [...list(id).options].map((o) => o.text);
 const chosen = (id: string) => list(id).value;
 const sameStationEntry = () => list('dropoff-location').options.item(0);
-
-const station = (id: string, office: string, truck?: boolean): Station => ({
-  id,
-  office,
-  address: '',
-  tel: '+39000',
-  mobile: '+39000',
-  ...(truck === undefined ? {} : { truck }),
-});
 
 /** Deliberately unsorted, with a cars-only station and one that does not state its flag. */
 const FIXTURE_ROWS: [string, Station][] = [
@@ -49,24 +41,25 @@ describe('step 1 station lists with the built-in table', () => {
 
   it('lists every station for cars, and every other one after the same-station entry', () => {
     startTestClient();
-    expect(values('pickup-location')).toHaveLength(50);
+    expect(values('pickup-location')).toHaveLength(BUILT_IN_STATIONS);
     expect(chosen('pickup-location')).toBe(firstKey);
     const dropoff = values('dropoff-location');
-    expect(dropoff).toHaveLength(50);
+    // The same-station entry in place of the pick-up station.
+    expect(dropoff).toHaveLength(BUILT_IN_STATIONS);
     expect(dropoff[0]).toBe('0');
     expect(dropoff).not.toContain(firstKey);
     expect(chosen('dropoff-location')).toBe('0');
     expect(values('pickup-location')).not.toContain('version');
   });
 
-  it('lists the 44 van stations for vans and only the same-station drop-off', () => {
+  it('lists only the van stations for vans and only the same-station drop-off', () => {
     startTestClient();
     chooseVans();
-    expect(values('pickup-location')).toHaveLength(44);
+    expect(values('pickup-location')).toHaveLength(BUILT_IN_VAN_STATIONS);
     expect(list('pickup-location').selectedIndex).toBe(0);
     expect(values('dropoff-location')).toEqual(['0']);
     chooseCars();
-    expect(values('pickup-location')).toHaveLength(50);
+    expect(values('pickup-location')).toHaveLength(BUILT_IN_STATIONS);
     expect(chosen('pickup-location')).toBe(firstKey);
   });
 

@@ -1,12 +1,15 @@
 import type { App } from '../app/app-types';
 import { screenFrame, type MountUses } from '../app/frame';
 import { taggers } from '../i18n/tagged';
-import { hiresVans, walkStations, type Station, type StationTable } from '../data/station-table';
+import {
+  SAME_STATION_KEY,
+  hiresVans,
+  walkStations,
+  type Station,
+  type StationTable,
+} from '../data/station-table';
 import { byId, h } from '../platform/dom';
 import type { QuotedTrip } from './reservation';
-
-/** The drop-off entry meaning "back to the pick-up station"; the quote turns it into that key. */
-export const SAME_STATION = '0';
 
 export interface Step1Ops {
   initStep1(): void;
@@ -109,7 +112,10 @@ const value = (selector: string): string =>
 
 export type Step1Trip = QuotedTrip & { vehicle: 'AUTO' | 'FURGO' };
 
-/** The trip as step 1 shows it at the moment of reading: what the quote request sends. */
+/**
+ * The trip as step 1 shows it at the moment of reading: what the quote request sends. The
+ * same-station entry of the drop-off list stands for the pick-up station.
+ */
 export function readTrip(app: Pick<App, 'rp'>): Step1Trip {
   const stationOut = value('#pickup-location');
   const dropoff = value('#dropoff-location');
@@ -118,7 +124,7 @@ export function readTrip(app: Pick<App, 'rp'>): Step1Trip {
   );
   return {
     stationOut,
-    stationIn: dropoff === SAME_STATION || dropoff === '' ? stationOut : dropoff,
+    stationIn: dropoff === SAME_STATION_KEY || dropoff === '' ? stationOut : dropoff,
     pickupDate: new Date(app.rp.pickupDay.getTime()),
     dropoffDate: new Date(app.rp.dropoffDay.getTime()),
     age: value('#age'),
@@ -152,7 +158,7 @@ export function step1Ops(app: Step1Uses): Step1Ops {
 
     getDropoffLocations() {
       const list = dropoffList();
-      const same = taggers(app.lookup).slm(h('option', { value: SAME_STATION }), 'dplocation');
+      const same = taggers(app.lookup).slm(h('option', { value: SAME_STATION_KEY }), 'dplocation');
       list.replaceChildren(same);
       // Vans always go back to the station where they were picked up.
       if (!vansChosen()) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Reservation } from '../booking/reservation-types';
 import { makeStationTable } from '../data/station-table';
+import { station } from '../testing/fixtures';
 import { vehicle } from '../testing/offer-fixtures';
 import type { QuoteResponse } from './types';
 import {
@@ -12,21 +13,8 @@ import {
 } from './query';
 
 const stations = makeStationTable(15, [
-  [
-    'bariapt',
-    {
-      id: '41',
-      office: 'Bari APT',
-      address: '70128 - Aeroporto',
-      tel: '+39080',
-      mobile: '+39335',
-      truck: true,
-    },
-  ],
-  [
-    'romadt',
-    { id: '12', office: 'Roma DT (Via Marsala)', address: '', tel: '+3906', mobile: '+39335' },
-  ],
+  ['bariapt', station('41', 'Bari APT', true)],
+  ['romadt', station('12', 'Roma DT (Via Marsala)')],
 ]);
 
 function names(query: string): string[] {

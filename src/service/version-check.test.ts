@@ -4,20 +4,12 @@ import type { App } from '../app/app-types';
 import { builtInStations } from '../data/stations';
 import { catalogue } from '../i18n/catalogue';
 import type { HttpReply } from '../platform/platform';
-import { TEST_SERVICE_URL, flush, messageBox, startTestClient } from '../testing/client';
+import { TEST_SERVICE_URL, messageBox, settle, startTestClient } from '../testing/client';
+import { station } from '../testing/fixtures';
 import { type FakePlatform, json, never } from '../testing/fake-platform';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
-
-const station = (id: string, office: string) => ({
-  id,
-  office,
-  address: '',
-  tel: '+390800000000',
-  mobile: '+393350000000',
-  truck: true,
-});
 
 /** Starts the client, lets the device become ready (which sends the check), and records what follows. */
 async function runCheck(
@@ -49,12 +41,6 @@ async function runCheck(
   return { app, fake, log };
 }
 
-async function settle(): Promise<void> {
-  await flush();
-  await vi.dynamicImportSettled();
-  await flush();
-}
-
 describe('the version check at start-up', () => {
   it('shows the notice, puts the new table in place, then announces the update, in that order', async () => {
     const { app, fake, log } = await runCheck(() =>
@@ -64,9 +50,9 @@ describe('the version check at start-up', () => {
         response: {
           msg: '<p>Nuove <em>tariffe</em> <a href="https://valtrona.test/estate">estate</a><script>steal()</script><img src=x onerror="steal()"></p>',
           stations: {
-            napolidt: station('61', 'Napoli DT'),
+            napolidt: station('61', 'Napoli DT', true),
             version: 16,
-            bariapt: station('41', 'Bari APT'),
+            bariapt: station('41', 'Bari APT', true),
           },
         },
       }),
@@ -115,7 +101,11 @@ describe('the version check at start-up', () => {
       {
         code: '00',
         response: {
-          stations: { version: 16, romadt: station('14', 'Roma DT'), 0: station('9', 'X') },
+          stations: {
+            version: 16,
+            romadt: station('14', 'Roma DT', true),
+            0: station('9', 'X', true),
+          },
         },
       },
     ],
@@ -126,8 +116,8 @@ describe('the version check at start-up', () => {
         response: {
           stations: {
             version: 16,
-            romadt: station('14', 'Roma DT'),
-            baridt: { ...station('', 'Bari DT'), id },
+            romadt: station('14', 'Roma DT', true),
+            baridt: { ...station('', 'Bari DT', true), id },
           },
         },
       },
@@ -203,7 +193,10 @@ describe('the version check at start-up', () => {
       f.service = () =>
         json({
           code: '09',
-          response: { msg: 'Avviso', stations: { version: 16, romadt: station('12', 'Roma DT') } },
+          response: {
+            msg: 'Avviso',
+            stations: { version: 16, romadt: station('12', 'Roma DT', true) },
+          },
         });
     });
     const show = app.showMessageToUser;

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import type { App } from '../app/app-types';
 import type { ScreenId } from '../app/screen-ids';
 import { startClient } from '../app/create-app';
@@ -23,6 +24,13 @@ export function startTestClient(
 /** Lets pending promise callbacks (service replies) run. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+/** Lets a reply be handled to its end: its callbacks, and a module it loads late (the sanitizer). */
+export async function settle(): Promise<void> {
+  await flush();
+  await vi.dynamicImportSettled();
+  for (let i = 0; i < 3; i++) await flush();
 }
 
 export function shownScreen(): string | undefined {

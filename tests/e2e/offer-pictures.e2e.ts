@@ -1,13 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { morningTomorrow } from '../../src/testing/fixtures';
 import { openClient } from './support';
-
-/** The phone's clock at 10:00 tomorrow, so the suggested pick-up is within opening hours. */
-function morningTomorrow(): Date {
-  const moment = new Date();
-  moment.setDate(moment.getDate() + 1);
-  moment.setHours(10, 0, 0, 0);
-  return moment;
-}
 
 test('the offer list keeps its place while pictures arrive, and a missing picture leaves its box', async ({
   page,

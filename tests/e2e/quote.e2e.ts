@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { en, it as italian } from '../../src/i18n/catalogue';
+import { morningTomorrow } from '../../src/testing/fixtures';
 import { expectNoAxeViolations, openClient, shownScreen } from './support';
 
 const SERVICE_PATH = '/data-service-4.php';
@@ -32,14 +33,6 @@ async function taggedTexts(page: Page) {
       el.textContent ?? '',
     ]),
   );
-}
-
-/** The phone's clock at 10:00 tomorrow: the suggested pick-up is then a day ahead, within opening hours. */
-function morningTomorrow(): Date {
-  const moment = new Date();
-  moment.setDate(moment.getDate() + 1);
-  moment.setHours(10, 0, 0, 0);
-  return moment;
 }
 
 test.describe('the quote', () => {

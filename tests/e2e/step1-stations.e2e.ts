@@ -1,15 +1,16 @@
 import { expect, test } from '@playwright/test';
+import { BUILT_IN_STATIONS, BUILT_IN_VAN_STATIONS } from '../../src/testing/fixtures';
 import { openClient } from './support';
 
 const options = (id: string) => `#${id} option`;
 
 test('choosing the vehicle type and the stations on step 1', async ({ page }) => {
   await openClient(page);
-  await expect(page.locator(options('pickup-location'))).toHaveCount(50);
-  await expect(page.locator(options('dropoff-location'))).toHaveCount(50);
+  await expect(page.locator(options('pickup-location'))).toHaveCount(BUILT_IN_STATIONS);
+  await expect(page.locator(options('dropoff-location'))).toHaveCount(BUILT_IN_STATIONS);
 
   await page.locator('label[for="radio-choice-b"]').click();
-  await expect(page.locator(options('pickup-location'))).toHaveCount(44);
+  await expect(page.locator(options('pickup-location'))).toHaveCount(BUILT_IN_VAN_STATIONS);
   await expect(page.locator('#dropoff-location')).toHaveValue('0');
   await expect(page.locator(options('dropoff-location'))).toHaveCount(1);
 

@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import { expect, test, type Page } from '@playwright/test';
 // The substitute service, run in this process with the settings of each case.
 import { createBookingServer } from '../../server/app.js';
+import { BUILT_IN_STATIONS, station } from '../../src/testing/fixtures';
 
 /** The client built for this run by the web server of the Playwright configuration. */
 const staticDir = `dist-e2e-${process.env.E2E_PORT ?? 4173}`;
@@ -55,15 +56,6 @@ function collectDialogs(page: Page): string[] {
   return messages;
 }
 
-const station = (id: string, office: string, truck = true) => ({
-  id,
-  office,
-  address: '80100 - Piazza Garibaldi',
-  tel: '+390810000000',
-  mobile: '+393350000000',
-  truck,
-});
-
 test('a notice from the service shows on step 1 for 20 seconds', async ({ page }) => {
   const url = await startService({
     ...ordinary,
@@ -92,9 +84,9 @@ test('a newer station table from the service replaces both station lists', async
   const url = await startService({
     ...ordinary,
     stationsTable: {
-      napolidt: station('61', 'Napoli DT'),
+      napolidt: station('61', 'Napoli DT', true),
       version: 16,
-      bariapt: station('41', 'Bari APT'),
+      bariapt: station('41', 'Bari APT', true),
       leccedt: station('45', 'Lecce DT', false),
     },
   });
@@ -139,7 +131,7 @@ test('with the service down the customer sees only the ordinary step 1', async (
   const url = await startService({
     latestClientVersion: '9.0.0',
     notice: { it: '<p>Avviso</p>', en: '<p>Notice</p>' },
-    stationsTable: { version: 99, napolidt: station('61', 'Napoli DT') },
+    stationsTable: { version: 99, napolidt: station('61', 'Napoli DT', true) },
   });
   let asked = 0;
   await page.route('**/data-service-4.php?*', (route) => {
@@ -154,7 +146,7 @@ test('with the service down the customer sees only the ordinary step 1', async (
   await expect(page.locator('#step1')).toBeVisible();
   await expect(noticeBox(page)).toBeHidden();
   const pickup = await optionTexts(page, 'pickup-location');
-  expect(pickup).toHaveLength(50);
+  expect(pickup).toHaveLength(BUILT_IN_STATIONS);
   expect(pickup).not.toContain('Napoli DT');
   expect(dialogs).toEqual([]);
   expect(asked).toBe(1);
