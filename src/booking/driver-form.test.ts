@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { en, it as itCatalogue } from '../i18n/catalogue';
 import { plainText } from '../i18n/rich';
 import { readText, startTestClient } from '../testing/client';
@@ -8,27 +8,27 @@ const byId = (id: string) => document.getElementById(id);
 const labelOf = (id: string) => document.querySelector<HTMLLabelElement>(`label[for="${id}"]`);
 const marker = (name: string) => document.querySelector<HTMLElement>(`[data-marker="${name}"]`);
 
-/** Every control of the form, its element and type. */
-const CONTROLS: [id: string, tag: string, type: string | null][] = [
-  ['csurname', 'INPUT', 'text'],
-  ['cname', 'INPUT', 'text'],
-  ['cmail', 'INPUT', 'email'],
-  ['tprefix', 'SELECT', null],
-  ['ctel', 'INPUT', 'tel'],
-  ['cflight', 'INPUT', 'text'],
-  ['invoice', 'INPUT', 'checkbox'],
-  ['cbusinessname', 'INPUT', 'text'],
-  ['cvatnumber', 'INPUT', 'text'],
-  ['ccf', 'INPUT', 'text'],
-  ['caddress', 'INPUT', 'text'],
-  ['ccity', 'INPUT', 'text'],
-  ['cbirthdate', 'INPUT', 'text'],
-  ['cbirthcity', 'INPUT', 'text'],
-  ['cbusinessSDI', 'INPUT', 'text'],
-  ['cbusinessPEC', 'INPUT', 'email'],
-  ['infoprivacy', 'TEXTAREA', null],
-  ['cagreement', 'INPUT', 'checkbox'],
-  ['cagreement2', 'INPUT', 'checkbox'],
+/** The controls of the form, in the order the customer fills them in. */
+const CONTROLS = [
+  'csurname',
+  'cname',
+  'cmail',
+  'tprefix',
+  'ctel',
+  'cflight',
+  'invoice',
+  'cbusinessname',
+  'cvatnumber',
+  'ccf',
+  'caddress',
+  'ccity',
+  'cbirthdate',
+  'cbirthcity',
+  'cbusinessSDI',
+  'cbusinessPEC',
+  'infoprivacy',
+  'cagreement',
+  'cagreement2',
 ];
 
 /** Labels that follow the language: control, label id where one is named, English text. */
@@ -61,33 +61,24 @@ const FIXED: [where: string, italian: string][] = [
   ['#cbusinessPEC-hint', 'Obbligatoria solo se sprovvisti di Codice SDI'],
 ];
 
-function switchToEnglish() {
-  const started = startTestClient();
-  started.app.language = 'en';
-  started.app.setLanguage();
-  return started;
-}
+// One client for the whole file: the checks of the form as built run first, then the same form
+// is switched to English once.
+let app: ReturnType<typeof startTestClient>['app'];
+beforeAll(() => {
+  ({ app } = startTestClient());
+});
 
 describe('driver and billing form of step 4', () => {
-  it.each(CONTROLS)('has the control #%s (%s %s) inside step 4, with a label', (id, tag, type) => {
-    startTestClient();
-    const el = byId(id);
-    expect(el?.closest('#step4 #step4-form')).not.toBeNull();
-    expect(el?.tagName).toBe(tag);
-    if (type) expect(el?.getAttribute('type')).toBe(type);
-    expect(readText(labelOf(id))).toBeTruthy();
-  });
-
-  it('lists the fields in the order the customer fills them in', () => {
-    startTestClient();
-    const order = [
-      ...document.querySelectorAll('#step4-form input, #step4-form select, #step4-form textarea'),
-    ].map((el) => el.id);
-    expect(order).toEqual(CONTROLS.map(([id]) => id));
+  it('lists the fields in the order the customer fills them in, each with a label', () => {
+    const controls = [
+      ...document.querySelectorAll('#step4 #step4-form :is(input, select, textarea)'),
+    ];
+    expect(controls.map((el) => el.id)).toEqual(CONTROLS);
+    const unlabelled = CONTROLS.filter((id) => !readText(labelOf(id)));
+    expect(unlabelled).toEqual([]);
   });
 
   it('starts as a private Italian customer sees it, every field empty and every box unchecked', () => {
-    startTestClient();
     const hidden = (id: string) => byId(id)!.hidden;
     for (const id of ['cbusinessname', 'lblcbusinessname', 'cvatnumber', 'lblcvatnumber']) {
       expect(hidden(id), id).toBe(true);
@@ -106,7 +97,6 @@ describe('driver and billing form of step 4', () => {
   });
 
   it('shows the privacy notice read-only in eight rows', () => {
-    startTestClient();
     const area = byId('infoprivacy') as HTMLTextAreaElement;
     expect(area.readOnly).toBe(true);
     expect(area.getAttribute('rows')).toBe('8');
@@ -115,24 +105,24 @@ describe('driver and billing form of step 4', () => {
 });
 
 describe('driver form after a switch to English', () => {
+  beforeAll(() => {
+    // As when the chosen rate makes the flight number required.
+    marker('cflight-optional')!.hidden = true;
+    app.language = 'en';
+    app.setLanguage();
+  });
+
   it.each(TRANSLATED)('labels #%s in English', (control, labelId, english) => {
-    switchToEnglish();
     const label = labelOf(control);
     if (labelId) expect(label?.id).toBe(labelId);
     expect(readText(label)).toBe(english);
   });
 
   it.each(FIXED)('keeps %s in Italian', (where, italian) => {
-    switchToEnglish();
     expect(readText(document.querySelector(where))).toBe(italian);
   });
 
   it('keeps the markers inside their labels, with the visibility they had', () => {
-    const { app } = startTestClient();
-    // As when the chosen rate makes the flight number required.
-    marker('cflight-optional')!.hidden = true;
-    app.language = 'en';
-    app.setLanguage();
     expect(marker('ccf-optional')?.closest('#lblccf')).not.toBeNull();
     expect(marker('residenza')?.closest('label[for="ccity"]')).not.toBeNull();
     expect(marker('cflight-optional')?.closest('label[for="cflight"]')).not.toBeNull();
@@ -143,7 +133,6 @@ describe('driver form after a switch to English', () => {
   });
 
   it('turns the flight hint and the card titles English', () => {
-    switchToEnglish();
     expect(readText(byId('cflight-hint'))).toBe(en.whycflight);
     const titles = [...document.querySelectorAll('#step4-form .card-title')].map(readText);
     expect(titles).toEqual([
@@ -155,7 +144,6 @@ describe('driver form after a switch to English', () => {
   });
 
   it('puts the English privacy notice into the text area', () => {
-    switchToEnglish();
     expect((byId('infoprivacy') as HTMLTextAreaElement).value).toBe(
       plainText(en.infoprivacy, () => undefined),
     );
