@@ -17,6 +17,8 @@ interface FieldSpec {
   labelId?: string;
   input?: Props;
   hint?: Child[];
+  /** A hint, hidden until the code typed looks mistyped; never a reason to refuse the form. */
+  check?: TextKey;
   /** Starts hidden, as a private Italian customer sees the form. */
   hidden?: boolean;
 }
@@ -53,6 +55,12 @@ export function buildDriverForm(app: MountUses): HTMLElement {
       lbl,
       control,
       spec.hint ? h('p', { class: 'field-hint', id: hintId }, ...spec.hint) : null,
+      spec.check
+        ? txt(
+            h('p', { class: 'field-hint field-check', id: `${spec.id}-check`, hidden: true }),
+            spec.check,
+          )
+        : null,
     );
   };
 
@@ -118,9 +126,10 @@ export function buildDriverForm(app: MountUses): HTMLElement {
       labelId: 'lblcvatnumber',
       label: 'cvatnumber',
       input: code,
+      check: 'vatmistyped',
       hidden: true,
     }),
-    field({ id: 'ccf', labelId: 'lblccf', label: 'ccf', input: code }),
+    field({ id: 'ccf', labelId: 'lblccf', label: 'ccf', input: code, check: 'cfmistyped' }),
     field({ id: 'caddress', label: 'caddress', input: { autocomplete: 'street-address' } }),
     field({ id: 'ccity', label: 'ccity', input: { autocomplete: 'address-level2', ...words } }),
     h(

@@ -1,12 +1,38 @@
+import '../styles/forms.css';
 import type { App } from '../app/app-types';
 import { screenFrame, type MountUses } from '../app/frame';
+import type { TextKey } from '../i18n/catalogue';
+import { renderRich } from '../i18n/render';
+import type { Rich, Run } from '../i18n/rich';
 import { taggers } from '../i18n/tagged';
+import {
+  INCLUDE_ATTR,
+  PAYMENT_ATTR,
+  RATE_ATTR,
+  SLUG_ATTR,
+  VEHICLE_ATTR,
+} from '../platform/attributes';
 import { h } from '../platform/dom';
+import type { OptionalExtra, Rate } from '../service/types';
+import {
+  applyExclusion,
+  includedExtras,
+  initialExtrasState,
+  type ExtrasState,
+} from './extras-rules';
+import { formatMoney } from './money';
+import { chosenRate } from './pricing';
+import { applyRateChoice, type RateChoice } from './reservation';
+import { displayedExtraPrice, stationFee } from './station-fee';
 
 export interface Step3Ops {
+  /** A tap on a rate entry of the offer list: the rate chosen, its extras listed on step 3. */
+  onStep2Submit(target: HTMLElement): void;
   onExtraChange(target: HTMLElement): void;
   onStep3Submit(): void;
 }
+
+const LIST_ID = 'step3-extras';
 
 /** The fixed parts of the extras screen; the choice of a tariff fills `step3-extras`. */
 export function mountStep3(app: MountUses): HTMLElement {
@@ -23,20 +49,154 @@ export function mountStep3(app: MountUses): HTMLElement {
   });
   content.append(
     txt(h('p', { class: 'intro' }), 'step3p'),
-    h('div', { id: 'step3-extras', class: 'extras' }),
+    h('ul', { id: LIST_ID, class: 'extras', 'aria-labelledby': 'step3-heading' }),
   );
   return screen;
 }
 
-/** Empty until the extras are built; bound at start so that the controls answer once they exist. */
-export function step3Ops(_app: Pick<App, never>): Step3Ops {
+type Step3Uses = Pick<
+  App,
+  'reservation' | 'screens' | 'lookup' | 'translateOptional' | 'changePage' | 'initStep4'
+>;
+
+const WHOLE = /^(0|[1-9][0-9]{0,8})$/;
+const PAYMENTS = ['albanco', 'online'] as const;
+
+/** The vehicle, tariff and payment kind a rate entry carries, when they read as such. */
+function readRateEntry(el: HTMLElement): Omit<RateChoice, 'vehicleID'> | undefined {
+  const vehicle = el.getAttribute(VEHICLE_ATTR) ?? '';
+  const rate = el.getAttribute(RATE_ATTR) ?? '';
+  const payment = PAYMENTS.find((kind) => kind === el.getAttribute(PAYMENT_ATTR));
+  if (!WHOLE.test(vehicle) || !WHOLE.test(rate) || !payment) return undefined;
+  return { vehicleRef: Number(vehicle), tariff: Number(rate), payment };
+}
+
+/** The list as built for the chosen rate, and which boxes the exclusion rule holds disabled. */
+interface ShownExtras {
+  extras: readonly OptionalExtra[];
+  state: ExtrasState;
+}
+
+export function step3Ops(app: Step3Uses): Step3Ops {
+  const list = () => app.screens.element('step3').querySelector<HTMLElement>(`#${LIST_ID}`)!;
+  const boxes = () => [...list().querySelectorAll<HTMLInputElement>('input[type=checkbox]')];
+  const name = (extra: OptionalExtra): Run<TextKey>[] => {
+    const text = app.translateOptional(extra.Description);
+    return typeof text === 'string' ? [text] : [...text];
+  };
+  const rich = (text: Rich) => renderRich(text, app.lookup);
+  let shown: ShownExtras = { extras: [], state: initialExtrasState([]) };
+
+  function includesLine(extras: readonly OptionalExtra[], index: number): Rich | null {
+    const included = includedExtras(extras, index);
+    if (included.length === 0) return null;
+    const names = included.flatMap((extra, i) => (i > 0 ? [', ', ...name(extra)] : name(extra)));
+    return [{ t: 'include' }, ': ', ...names];
+  }
+
+  function extraRow(extras: readonly OptionalExtra[], index: number, fee: number): HTMLElement {
+    const extra = extras[index]!;
+    const id = `extra-${index}`;
+    const price = formatMoney(displayedExtraPrice(extra.Price, fee), 2, '.', ',');
+    const includes = includesLine(extras, index);
+    return h(
+      'li',
+      { class: 'extra' },
+      h('input', {
+        type: 'checkbox',
+        id,
+        class: 'extra-box',
+        value: extra.ID,
+        [SLUG_ATTR]: extra.Slug,
+        [INCLUDE_ATTR]: extra.Include || null,
+        checked: extra.Checked === true,
+      }),
+      h(
+        'label',
+        { for: id, class: 'extra-label' },
+        h('span', { class: 'extra-name' }, rich(name(extra))),
+        h('span', { class: 'price' }, `€ ${price}`),
+        includes ? h('span', { class: 'extra-includes' }, rich(includes)) : null,
+        h(
+          'span',
+          { class: 'extra-availability' },
+          rich([
+            { t: 'availability' },
+            ': ',
+            { t: extra.FreeSale === true ? 'freesale' : 'onrequest' },
+          ]),
+        ),
+        h('span', { class: 'extra-included-in', hidden: true }),
+      ),
+    );
+  }
+
+  /** Puts the rule's state on the boxes; a disabled box names the checked extra including it. */
+  function showState({ extras, state }: ShownExtras): void {
+    boxes().forEach((box, i) => {
+      box.checked = state.checked.has(i);
+      const by = state.disabledBy.get(i);
+      const includer = by === undefined ? undefined : extras[by];
+      box.disabled = includer !== undefined;
+      box.closest('.extra')?.classList.toggle('is-included', includer !== undefined);
+      const note = box.closest('.extra')?.querySelector<HTMLElement>('.extra-included-in');
+      if (!note) return;
+      note.hidden = includer === undefined;
+      note.replaceChildren(includer ? rich([{ t: 'includedin' }, ' ', ...name(includer)]) : '');
+    });
+  }
+
   return {
-    onExtraChange() {},
-    onStep3Submit() {},
+    onStep2Submit(target) {
+      const entry = readRateEntry(target);
+      const rate: Rate | undefined = entry
+        ? app.reservation.response?.vehicles[entry.vehicleRef]?.Rates[entry.tariff]
+        : undefined;
+      // The record no longer holds the quote of this list (a booking was accepted since): a new
+      // quote is the only way on, and nothing of the booking or of step 3 changes.
+      if (!entry || !rate) {
+        app.changePage('step1');
+        return;
+      }
+      const fee = stationFee(rate.AdditionalAmount);
+      const extras = rate.OptionalList;
+      const rows = extras.map((_, i) => extraRow(extras, i, fee));
+      applyRateChoice(app.reservation, { ...entry, vehicleID: rate.ID });
+      list().replaceChildren(...rows);
+      // Pre-checked extras disable nothing until the customer changes one of them.
+      shown = { extras, state: initialExtrasState(extras) };
+      app.changePage('step3');
+    },
+
+    onExtraChange(target) {
+      const all = boxes();
+      const index = all.indexOf(target as HTMLInputElement);
+      if (index < 0 || all.length !== shown.extras.length) return;
+      const checked = new Set(all.flatMap((box, i) => (box.checked ? [i] : [])));
+      shown = {
+        extras: shown.extras,
+        state: applyExclusion(shown.extras, { ...shown.state, checked }, index),
+      };
+      showState(shown);
+    },
+
+    onStep3Submit() {
+      // A list left from a booking accepted since names no rate of the record.
+      if (!chosenRate(app.reservation)) {
+        app.changePage('step1');
+        return;
+      }
+      app.reservation.optionalsSelected = boxes()
+        .filter((box) => box.checked)
+        .map((box) => box.value);
+      delete app.reservation.finalPrice;
+      app.initStep4();
+      app.changePage('step4');
+    },
   };
 }
 
 export function bindStep3(app: Pick<App, 'events' | 'onExtraChange' | 'onStep3Submit'>): void {
-  app.events.on('change', '#step3 input[type=checkbox]', (el) => app.onExtraChange(el));
+  app.events.on('change', `#${LIST_ID} input[type=checkbox]`, (el) => app.onExtraChange(el));
   app.events.on('click', '#step3-submit', () => app.onStep3Submit());
 }
