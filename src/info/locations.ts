@@ -84,7 +84,11 @@ function showCount(screen: HTMLElement, app: MountUses, shown: number): void {
     return;
   }
   const word: TextKey = shown === 1 ? 'stazionetrovata' : 'stazionitrovate';
-  count.replaceChildren(h('span', { class: 'count-number' }, String(shown)), ' ', txt(h('span'), word));
+  count.replaceChildren(
+    h('span', { class: 'count-number' }, String(shown)),
+    ' ',
+    txt(h('span'), word),
+  );
 }
 
 /** What a map application is asked to find: the address, else the office's name. */
