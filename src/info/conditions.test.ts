@@ -58,7 +58,7 @@ describe('terms screen', () => {
     await settle();
     expect(fake.busy).toBe(false);
     expect(readText(content())).toBe('Condizioni generali. Guida Deposito');
-    expect(content().querySelector('.terms-text')!.lang).toBe('it');
+    expect(content().querySelector<HTMLElement>('.terms-text')!.lang).toBe('it');
 
     app.language = 'en';
     app.setLanguage();
