@@ -114,9 +114,13 @@ export function step3Ops(app: Step3Uses): Step3Ops {
       h(
         'label',
         { for: id, class: 'extra-label' },
+        // The blanks between the lines keep the words apart in the label's accessible name.
         h('span', { class: 'extra-name' }, rich(name(extra))),
+        ' ',
         h('span', { class: 'price' }, `€ ${price}`),
+        ' ',
         includes ? h('span', { class: 'extra-includes' }, rich(includes)) : null,
+        includes ? ' ' : null,
         h(
           'span',
           { class: 'extra-availability' },
@@ -126,6 +130,7 @@ export function step3Ops(app: Step3Uses): Step3Ops {
             { t: extra.FreeSale === true ? 'freesale' : 'onrequest' },
           ]),
         ),
+        ' ',
         h('span', { class: 'extra-included-in', hidden: true }),
       ),
     );

@@ -1,0 +1,223 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { App } from '../app/app-types';
+import { airportQuote, box, EXTRAS, onOfferList, tapRate } from '../testing/booking-steps';
+import { readText, shownScreen, tap } from '../testing/client';
+import { extra, quote, rate } from '../testing/offer-fixtures';
+import { emptyReservation } from './reservation';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const rows = () => [...document.querySelectorAll<HTMLElement>('#step3-extras .extra')];
+const rowOf = (id: string) => box(id).closest<HTMLElement>('.extra')!;
+const labelText = (id: string) => readText(rowOf(id).querySelector('label'));
+const noteOf = (id: string) => rowOf(id).querySelector<HTMLElement>('.extra-included-in')!;
+
+/** Ticks or unticks a box as a tap does: the box flips, then its change event. */
+function toggle(id: string): void {
+  const el = box(id);
+  if (el.disabled) throw new Error(`extra ${id} is disabled`);
+  el.click();
+}
+
+function english(app: App): void {
+  app.language = 'en';
+  app.setLanguage();
+}
+
+describe('a tariff tapped in the offer list', () => {
+  it('records the choice and keeps the customer, then lists the extras of that tariff', () => {
+    const { app } = onOfferList();
+    Object.assign(app.reservation, { cname: 'Anna', finalPrice: 12, optionalsSelected: ['26'] });
+    tapRate(0, 0);
+
+    expect(shownScreen()).toBe('step3');
+    expect(app.reservation).toMatchObject({
+      vehicleRef: 0,
+      tariff: 0,
+      payment: 'albanco',
+      vehicleID: 2101,
+      optionalsSelected: [],
+      cname: 'Anna',
+    });
+    expect(app.reservation).not.toHaveProperty('finalPrice');
+    expect(
+      rows().map((row) => {
+        const input = row.querySelector('input')!;
+        return [input.value, input.dataset.slug, input.dataset.include ?? null, input.checked];
+      }),
+    ).toEqual([
+      ['26', 'gps', null, false],
+      ['27', 'protectionplus', 'snowchains,skiracks', false],
+      ['23', 'snowchains', null, false],
+      ['24', 'skiracks', null, false],
+      ['21', 'babyseats', null, true],
+    ]);
+  });
+
+  it('labels each extra with its name, its price raised by the airport surcharge and availability', () => {
+    onOfferList();
+    tapRate(0, 0);
+    expect(rows().map((row) => readText(row.querySelector('label')))).toEqual([
+      'GPS € 6,00 Disponibilità: immediata',
+      'Car Protection Plus € 18,00 Comprende: Catene da neve, Portasci Disponibilità: immediata',
+      'Catene da neve € 30,00 Disponibilità: da confermare',
+      'Portasci € 10,80 Disponibilità: immediata',
+      'Seggiolino € 7,20 Disponibilità: immediata',
+    ]);
+  });
+
+  it('follows a switch of language in the names and words, not in the prices', () => {
+    const { app } = onOfferList();
+    tapRate(0, 0);
+    english(app);
+    expect(labelText('27')).toBe(
+      'Car Protection Plus € 18,00 Includes: Snow chains, Ski racks Availability: free sale',
+    );
+    expect(labelText('23')).toBe('Snow chains € 30,00 Availability: on request');
+  });
+
+  it('rebuilds the list from a tariff chosen again, emptying the chosen extras', () => {
+    const { app } = onOfferList();
+    tapRate(0, 0);
+    toggle('26');
+    tap('#step3-submit');
+    app.changePage('step2');
+    tapRate(0, 1);
+    expect(app.reservation).toMatchObject({ tariff: 1, payment: 'online', optionalsSelected: [] });
+    expect(rows()).toEqual([]);
+  });
+
+  it('goes back to step 1 when the record no longer holds the quote, changing nothing', () => {
+    const { app } = onOfferList();
+    tapRate(0, 0);
+    toggle('27');
+    app.changePage('step2');
+    emptyReservation(app.reservation);
+    const listBefore = document.getElementById('step3-extras')!.innerHTML;
+
+    expect(() => tapRate(0, 1)).not.toThrow();
+    expect(shownScreen()).toBe('step1');
+    expect(app.reservation).toEqual({});
+    expect(document.getElementById('step3-extras')!.innerHTML).toBe(listBefore);
+  });
+
+  it.each([
+    ['a vehicle the quote does not hold', { 'data-vehicle': '3' }],
+    ['a tariff the vehicle does not hold', { 'data-rate': '7' }],
+    ['a position that is not a whole number', { 'data-rate': '0x0' }],
+    ['an unknown payment kind', { 'data-payment': 'cash' }],
+  ])('goes back to step 1 from an entry naming %s', (_case, attrs) => {
+    const { app } = onOfferList();
+    const entry = document.querySelector<HTMLElement>('.step2-submit')!;
+    for (const [name, value] of Object.entries(attrs)) entry.setAttribute(name, value);
+    const before = structuredClone(app.reservation);
+    entry.click();
+    expect(shownScreen()).toBe('step1');
+    expect(app.reservation).toEqual(before);
+  });
+});
+
+describe('the exclusion rule on the screen', () => {
+  it('unchecks and disables what a checked extra includes, naming it, and enables them again', () => {
+    const { app } = onOfferList();
+    tapRate(0, 0);
+    toggle('23');
+    toggle('27');
+    expect([box('23'), box('24')].map((b) => [b.checked, b.disabled])).toEqual([
+      [false, true],
+      [false, true],
+    ]);
+    expect(readText(noteOf('23'))).toBe('Già compreso in Car Protection Plus');
+    expect(noteOf('23').hidden).toBe(false);
+    english(app);
+    expect(readText(noteOf('24'))).toBe('Already included in Car Protection Plus');
+
+    toggle('27');
+    expect([box('23'), box('24')].map((b) => [b.checked, b.disabled])).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+    expect(noteOf('23').hidden).toBe(true);
+    expect(box('21').checked).toBe(true);
+  });
+
+  it('leaves two pre-checked extras checked until one changes, and records both', () => {
+    const both = EXTRAS.map((e) => ({ ...e, Checked: e.ID === '27' || e.ID === '23' }));
+    const { app } = onOfferList(quote(rate({ OptionalList: both })));
+    tapRate(0, 0);
+    expect([box('27'), box('23')].map((b) => [b.checked, b.disabled])).toEqual([
+      [true, false],
+      [true, false],
+    ]);
+    tap('#step3-submit');
+    expect(app.reservation.optionalsSelected).toEqual(['27', '23']);
+  });
+
+  it('lets Include pieces that name no slug of the list, blanks kept, change nothing', () => {
+    const odd = [
+      { ...extra('1', 'Car Protection Plus', 15, true), Include: 'roofbox, wifi' },
+      extra('2', 'Wifi', 3, true),
+    ];
+    onOfferList(quote(rate({ OptionalList: odd })));
+    tapRate(0, 0);
+    toggle('2');
+    toggle('1');
+    expect([box('1').checked, box('2').checked, box('2').disabled]).toEqual([true, true, false]);
+    expect(labelText('1')).toBe('Car Protection Plus € 15,00 Disponibilità: immediata');
+  });
+});
+
+describe('the step 3 submit', () => {
+  it('records the checked extras in list order and opens the driver screen', () => {
+    const { app } = onOfferList();
+    tapRate(0, 0);
+    app.reservation.finalPrice = 99;
+    toggle('24');
+    toggle('26');
+    tap('#step3-submit');
+    expect(app.reservation.optionalsSelected).toEqual(['26', '24', '21']);
+    expect(app.reservation).not.toHaveProperty('finalPrice');
+    expect(shownScreen()).toBe('step4');
+  });
+
+  it('finds the list as it was left on coming back, disabled boxes included', () => {
+    onOfferList();
+    tapRate(0, 0);
+    toggle('27');
+    tap('#step3-submit');
+    tap('#step4 [data-action="back"]');
+    expect(shownScreen()).toBe('step3');
+    expect([box('27').checked, box('23').disabled, box('24').disabled]).toEqual([true, true, true]);
+  });
+
+  it('records an empty selection for a tariff without extras', () => {
+    const { app } = onOfferList(airportQuote());
+    tapRate(0, 1);
+    expect(rows()).toEqual([]);
+    tap('#step3-submit');
+    expect(app.reservation.optionalsSelected).toEqual([]);
+    expect(shownScreen()).toBe('step4');
+  });
+
+  it('goes back to step 1 from a list left from a booking accepted since', () => {
+    const { app } = onOfferList();
+    tapRate(0, 0);
+    emptyReservation(app.reservation);
+    tap('#step3-submit');
+    expect(shownScreen()).toBe('step1');
+    expect(app.reservation).toEqual({});
+  });
+});
+
+it('opens the terms through the link at the end of the step 3 text', () => {
+  const { app } = onOfferList();
+  const initConditions = vi.spyOn(app, 'initConditions');
+  tapRate(0, 0);
+  tap('#step3 .intro a');
+  expect(initConditions).toHaveBeenCalledOnce();
+});
