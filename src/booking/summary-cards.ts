@@ -126,6 +126,8 @@ function phoneEntries(app: SummaryCardUses, station: Station): HTMLElement {
           'span',
           { class: 'phone-text' },
           h('span', { class: 'phone-number' }, number),
+          // Apart in the entry's name, as the two lines read.
+          ' ',
           txt(h('span', { class: 'phone-caption' }), caption),
         ),
       ),
