@@ -4,31 +4,29 @@
  * 1.005 (held as 1.00499999…) rounds down, 100.125 (held exactly) is a true tie.
  */
 
-/** The exact value of a finite double: its sign, and its magnitude as digits / 10^scale. */
-export function exactDecimal(value: number): { negative: boolean; digits: bigint; scale: number } {
+/** The exact value of a finite double's magnitude, as digits / 10^scale. */
+export function exactDecimal(value: number): { digits: bigint; scale: number } {
   const view = new DataView(new ArrayBuffer(8));
   view.setFloat64(0, value);
   const bits = view.getBigUint64(0);
-  const negative = bits >> 63n === 1n;
   const biased = Number((bits >> 52n) & 0x7ffn);
   const fraction = bits & 0xfffffffffffffn;
-  const mantissa = biased === 0 ? fraction : fraction | (1n << 52n);
-  const exponent = biased === 0 ? -1074 : biased - 1075;
-  if (exponent >= 0) return { negative, digits: mantissa << BigInt(exponent), scale: 0 };
+  const mantissa = biased ? fraction | (1n << 52n) : fraction;
+  // Subnormals share the exponent of the smallest normal double.
+  const exponent = (biased || 1) - 1075;
+  if (exponent >= 0) return { digits: mantissa << BigInt(exponent), scale: 0 };
   // m / 2^k = m · 5^k / 10^k
-  const k = -exponent;
-  return { negative, digits: mantissa * 5n ** BigInt(k), scale: k };
+  return { digits: mantissa * 5n ** BigInt(-exponent), scale: -exponent };
 }
 
-/** The magnitude in whole units of 10^-places; a tie goes up when `tieUp`, else down. */
-function roundMagnitude(value: number, places: number, tieUp: (negative: boolean) => boolean) {
-  const { negative, digits, scale } = exactDecimal(value);
-  if (scale <= places) return { negative, units: digits * 10n ** BigInt(places - scale) };
+/** |value| in whole units of 10^-places; a tie goes up, or down with `tieDown`. */
+function magnitudeUnits(value: number, places: number, tieDown: boolean): bigint {
+  const { digits, scale } = exactDecimal(value);
+  if (scale <= places) return digits * 10n ** BigInt(places - scale);
   const divisor = 10n ** BigInt(scale - places);
-  const units = digits / divisor;
   const twice = (digits % divisor) * 2n;
-  const up = twice > divisor || (twice === divisor && tieUp(negative));
-  return { negative, units: up ? units + 1n : units };
+  const up = twice > divisor || (twice === divisor && !tieDown);
+  return up ? digits / divisor + 1n : digits / divisor;
 }
 
 /**
@@ -36,13 +34,12 @@ function roundMagnitude(value: number, places: number, tieUp: (negative: boolean
  * amounts rounded this way, the sign written apart.
  */
 export function roundHalfAwayFromZero(value: number, places: number): bigint {
-  return roundMagnitude(value, places, () => true).units;
+  return magnitudeUnits(value, places, false);
 }
 
 /** Wire rounding, half up: a tie goes to the higher value, also below zero. A signed count. */
 export function roundHalfUp(value: number, places: number): bigint {
-  const { negative, units } = roundMagnitude(value, places, (below) => !below);
-  return negative ? -units : units;
+  return value < 0 ? -magnitudeUnits(value, places, true) : magnitudeUnits(value, places, false);
 }
 
 /** Powers of ten that a double holds exactly. */

@@ -1,7 +1,7 @@
 import type { TextKey } from './catalogue';
 import { tagElement } from './render';
 import type { RichLookup } from './rich';
-import { TAG_ATTR, formatTag, type TagKind } from './tags';
+import { TAG_ATTR, TAG_KINDS, formatTag, type TagKind } from './tags';
 
 type Tagger = <E extends HTMLElement>(el: E, key: TextKey) => E;
 
@@ -18,11 +18,12 @@ export interface Taggers {
 }
 
 export function taggers(lookup: RichLookup): Taggers {
-  const by =
-    (kind: TagKind): Tagger =>
-    (el, key) =>
-      tagElement(el, kind, key, lookup);
-  return { txt: by('txt'), btn: by('btn'), slm: by('slm'), alt: by('alt') };
+  return Object.fromEntries(
+    TAG_KINDS.map((kind): [TagKind, Tagger] => [
+      kind,
+      (el, key) => tagElement(el, kind, key, lookup),
+    ]),
+  ) as Record<TagKind, Tagger>;
 }
 
 /** Tags of texts shown in Italian in both languages on purpose: the catalogue holds no such key. */
