@@ -70,14 +70,11 @@ type Step4Uses = Pick<
   | 'getI18nValue'
   | 'getFinalPrice'
   | 'showMessageToUser'
-  | 'changePage'
+  | 'initStep5'
   | 'onInvoiceToBusiness'
   | 'onPrefixChange'
   | 'onCodeChange'
 >;
-
-/** The summary screen's builder, called once the summary module provides it. */
-type SummaryBuilder = { initStep5?: () => void };
 
 /** The message box scrolls to the top first; the field is focused once that scroll is over. */
 const FOCUS_AFTER_MS = 600;
@@ -207,9 +204,8 @@ export function step4Ops(app: Step4Uses): Step4Ops {
     input.setAttribute('aria-invalid', 'true');
     describedBy(input, errorId, true);
     app.platform.setTimeout(() => {
-      // Only when nothing else took the focus in between.
-      const active = document.activeElement;
-      if (!active || active === document.body || active.id === 'step4-submit') input.focus();
+      // Unless the customer went on to a field of the form in between.
+      if (!document.activeElement?.closest('#step4-form')) input.focus();
     }, FOCUS_AFTER_MS);
   }
 
@@ -260,14 +256,11 @@ export function step4Ops(app: Step4Uses): Step4Ops {
         return;
       }
       Object.assign(app.reservation, outcome.details);
-      (app as SummaryBuilder).initStep5?.();
-      app.changePage('step5');
+      // The summary's builder opens its own screen.
+      app.initStep5();
     },
 
-    onStep4Skip() {
-      (app as SummaryBuilder).initStep5?.();
-      app.changePage('step5');
-    },
+    onStep4Skip: () => app.initStep5(),
 
     validatecf,
 

@@ -1,0 +1,290 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { App } from '../app/app-types';
+import { airportQuote, box, onOfferList, tapRate } from '../testing/booking-steps';
+import { choose, messageBox, readText, shownScreen, tap } from '../testing/client';
+import type { QuoteResponse } from '../service/types';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const el = (id: string) => document.getElementById(id)!;
+const isShown = (id: string) => !el(id).hidden;
+const marker = (name: string) => document.querySelector<HTMLElement>(`[data-marker="${name}"]`)!;
+const countryIndex = (app: App, name: string) =>
+  String(app.countries.findIndex((row) => row.name === name));
+
+/** On step 4 after ticking the GPS on step 3. */
+function onStep4(response: QuoteResponse = airportQuote()): App {
+  const { app } = onOfferList(response);
+  tapRate(0, 0);
+  box('26').click();
+  tap('#step3-submit');
+  return app;
+}
+
+function type(values: Record<string, string>): void {
+  for (const [id, value] of Object.entries(values)) choose(`#${id}`, value);
+}
+
+const PRIVATE_ITALIAN = {
+  csurname: 'Rossi',
+  cname: 'Mario',
+  cmail: 'mario.rossi@example.it',
+  ctel: '3331234567',
+  caddress: 'Via Roma 1',
+  ccity: 'Milano',
+  ccf: 'rssmra80a01h501u',
+  cbirthdate: '01/01/80',
+  cbirthcity: 'Pavia',
+};
+
+function agree(): void {
+  choose('#cagreement', 'on');
+}
+
+describe('the driver screen as prepared by the step 3 submit', () => {
+  it('lists every nationality by name, Italy chosen, and sets the flags from the form', () => {
+    const app = onStep4();
+    const list = el('tprefix') as HTMLSelectElement;
+    expect(list.options).toHaveLength(218);
+    expect(list.selectedOptions[0]?.text).toBe('Italy');
+    expect(app.reservation).toMatchObject({ invoice2b: false, citalian: true, outsideHour: false });
+  });
+
+  it('sums up the chosen tariff with its extras, and follows a switch of language', () => {
+    const app = onStep4();
+    const lines = () => [...el('step4-summary').children].map(readText);
+    // 100 + 10 road tax + 5 GPS + 6 baby seat, and 20 % on all of it.
+    expect(lines()).toEqual([
+      'La tua prenotazione',
+      'Fiat Panda o similare (B)',
+      '€ 145,20 al banco',
+      'Disponibilità: immediata',
+      'Accessori: GPS, Seggiolino',
+      'Modifica prenotazione',
+    ]);
+    app.language = 'en';
+    app.setLanguage();
+    expect(lines()).toEqual([
+      'Your reservation',
+      'Fiat Panda or similar (B)',
+      '€ 145,20 at location',
+      'Availability: free sale',
+      'Extras: GPS, Baby seats',
+      'Change reservation',
+    ]);
+  });
+
+  it('hides the flight marker for an out-of-hours pick-up, also after a switch of language', () => {
+    const app = onStep4(airportQuote({ outsideHour: true }));
+    expect(app.reservation.outsideHour).toBe(true);
+    expect(marker('cflight-optional').hidden).toBe(true);
+    app.setPrefLanguage('en');
+    expect(readText(el('step4-driver').querySelector('label[for="cflight"]'))).toBe(
+      'Pickup flight number (optional)',
+    );
+    expect(marker('cflight-optional').hidden).toBe(true);
+  });
+
+  it('opens on Italy again on a second step 3 submit, every field kept', () => {
+    const app = onStep4();
+    type({ cname: 'Mario', tprefix: countryIndex(app, 'Germany') });
+    tap('#step4 [data-action="back"]');
+    tap('#step3-submit');
+    expect((el('tprefix') as HTMLSelectElement).selectedOptions[0]?.text).toBe('Italy');
+    expect((el('cname') as HTMLInputElement).value).toBe('Mario');
+    expect(app.reservation.citalian).toBe(true);
+  });
+
+  it('opens the summary from its change button, storing nothing', () => {
+    const app = onStep4();
+    type({ cname: 'Mario' });
+    tap('#step4-skip');
+    expect(shownScreen()).toBe('step5');
+    expect(app.reservation).not.toHaveProperty('cname');
+  });
+});
+
+describe('what the form shows for each kind of customer', () => {
+  const PARTS = [
+    'cbusinessname',
+    'cvatnumber',
+    'ccf',
+    'validazione-codice-fiscale',
+    'fatturazione-elettronica',
+  ];
+  const MARKERS = ['ccf-optional', 'residenza'];
+
+  it.each([
+    ['private, Italian', false, 'Italy', [false, false, true, true, false], [false, true]],
+    ['private, foreign', false, 'Germany', [false, false, true, false, false], [true, true]],
+    ['business, Italian', true, 'Italy', [true, true, false, false, true], [false, false]],
+    ['business, foreign', true, 'Germany', [true, true, false, false, false], [true, false]],
+  ])('%s', (_kind, business, country, parts, markers) => {
+    const app = onStep4();
+    choose('#invoice', business ? 'on' : '');
+    choose('#tprefix', countryIndex(app, country));
+    expect(PARTS.map(isShown)).toEqual(parts);
+    expect(MARKERS.map((name) => !marker(name).hidden)).toEqual(markers);
+    // A field is hidden with its label, so neither is reached nor read.
+    for (const id of ['cbusinessname', 'cvatnumber', 'ccf']) {
+      expect(el(`lbl${id}`).hidden).toBe(el(id).hidden);
+    }
+    expect(app.reservation).toMatchObject({ invoice2b: business, citalian: country === 'Italy' });
+  });
+
+  it('brings the birth data and the e-invoicing card back after Germany and back to Italy', () => {
+    const app = onStep4();
+    choose('#tprefix', countryIndex(app, 'Germany'));
+    choose('#tprefix', countryIndex(app, 'Italy'));
+    expect(isShown('validazione-codice-fiscale')).toBe(true);
+    choose('#invoice', 'on');
+    choose('#tprefix', countryIndex(app, 'Germany'));
+    expect(isShown('fatturazione-elettronica')).toBe(false);
+    choose('#tprefix', countryIndex(app, 'Italy'));
+    expect(isShown('fatturazione-elettronica')).toBe(true);
+  });
+
+  it('keeps a business city label without "(residence)" and every entry through a switch', () => {
+    const app = onStep4();
+    choose('#invoice', 'on');
+    type({ cbusinessname: 'Acme srl', ccity: 'Roma' });
+    app.setPrefLanguage('en');
+    expect(readText(document.querySelector('label[for="ccity"]'))).toMatch(/^City /);
+    expect(marker('residenza').hidden).toBe(true);
+    expect([isShown('cbusinessname'), isShown('fatturazione-elettronica')]).toEqual([true, true]);
+    expect((el('cbusinessname') as HTMLInputElement).value).toBe('Acme srl');
+    expect(app.reservation).toMatchObject({ invoice2b: true, citalian: true });
+  });
+});
+
+describe('the step 4 submit', () => {
+  it('stores an Italian private customer and opens the summary', () => {
+    const app = onStep4();
+    type(PRIVATE_ITALIAN);
+    agree();
+    choose('#cagreement2', 'on');
+    tap('#step4-submit');
+    expect(shownScreen()).toBe('step5');
+    expect(app.reservation).toMatchObject({
+      cname: 'Mario',
+      ctel: '+393331234567',
+      ccf: 'RSSMRA80A01H501U',
+      cbirthdate: '01/01/80',
+      cbirthcity: 'Pavia',
+      cbusinessname: '',
+      cbusinessSDI: '0000000',
+      ccountry: 'IT',
+      newsletter: 'Y',
+      optionalsSelected: ['26', '21'],
+    });
+  });
+
+  it('stores a foreign business with the code of the row chosen', () => {
+    const app = onStep4();
+    type({ ...PRIVATE_ITALIAN, tprefix: countryIndex(app, 'USA'), ctel: '5551234' });
+    choose('#invoice', 'on');
+    type({ cbusinessname: 'Acme Inc', cvatnumber: 'US-12', cbusinessSDI: 'ABC' });
+    agree();
+    tap('#step4-submit');
+    expect(app.reservation).toMatchObject({
+      ctel: '+15551234',
+      ccountry: 'US',
+      cbusinessname: 'Acme Inc',
+      cvatnumber: 'US-12',
+      ccf: '',
+      cbusinessSDI: 'xxxxxxx',
+      newsletter: 'N',
+    });
+    expect(app.reservation).not.toHaveProperty('cbirthdate');
+  });
+
+  it.each([
+    [
+      'an empty tax code',
+      { ccf: '' },
+      'ccf',
+      'Compilare tutti i campi obbligatori prima della conferma',
+    ],
+    [
+      'a mistyped e-mail',
+      { cmail: 'mario@rossi' },
+      'cmail',
+      'Digitare un indirizzo email corretto',
+    ],
+    [
+      'a 1/2/2003 birth date',
+      { cbirthdate: '1/2/2003' },
+      'cbirthdate',
+      'Controllare la validità della data di nascita inserita',
+    ],
+  ])(
+    'refuses %s: message announced, the field marked and focused, nothing stored',
+    (_c, change, field, text) => {
+      const app = onStep4();
+      type({ ...PRIVATE_ITALIAN, ...change });
+      agree();
+      const before = structuredClone(app.reservation);
+      tap('#step4-submit');
+
+      expect(shownScreen()).toBe('step4');
+      expect(app.reservation).toEqual(before);
+      expect(readText(messageBox('step4'))).toBe(text);
+      expect(el('announcer').textContent).toBe(text);
+      const input = el(field);
+      expect(input.getAttribute('aria-invalid')).toBe('true');
+      expect(readText(el(input.getAttribute('aria-describedby')!.split(' ').pop()!))).toBe(text);
+      vi.advanceTimersByTime(600);
+      expect(document.activeElement).toBe(input);
+    },
+  );
+
+  it('clears the mark of a refused field once the form passes', () => {
+    onStep4();
+    type({ ...PRIVATE_ITALIAN, cmail: 'x' });
+    agree();
+    tap('#step4-submit');
+    type({ cmail: 'mario@example.it' });
+    tap('#step4-submit');
+    expect(shownScreen()).toBe('step5');
+    expect(document.querySelectorAll('#step4 .field-error, #step4 [aria-invalid]')).toHaveLength(0);
+    expect(el('cmail').hasAttribute('aria-describedby')).toBe(false);
+  });
+
+  it('asks the privacy consent last, under its box', () => {
+    onStep4();
+    type(PRIVATE_ITALIAN);
+    tap('#step4-submit');
+    expect(readText(messageBox('step4'))).toBe('Accettare la nota informativa sulla privacy');
+    expect(el('cagreement').getAttribute('aria-invalid')).toBe('true');
+  });
+});
+
+describe('hints on the tax code and the VAT number', () => {
+  it('says that a tax code looks mistyped without refusing it', () => {
+    onStep4();
+    type({ ...PRIVATE_ITALIAN, ccf: 'RSSMRA80A01H501X' });
+    expect(isShown('ccf-check')).toBe(true);
+    expect(el('ccf').getAttribute('aria-describedby')).toContain('ccf-check');
+    choose('#ccf', 'RSSMRA80A01H501U');
+    expect(isShown('ccf-check')).toBe(false);
+    expect(el('ccf').getAttribute('aria-describedby') ?? '').not.toContain('ccf-check');
+    choose('#ccf', 'RSSMRA80A01H501X');
+    agree();
+    tap('#step4-submit');
+    expect(shownScreen()).toBe('step5');
+  });
+
+  it('checks the VAT number of an Italian business only', () => {
+    const app = onStep4();
+    choose('#invoice', 'on');
+    choose('#cvatnumber', '12345678901');
+    expect(isShown('cvatnumber-check')).toBe(true);
+    choose('#tprefix', countryIndex(app, 'Germany'));
+    expect(isShown('cvatnumber-check')).toBe(false);
+  });
+});
