@@ -1,0 +1,425 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { App } from '../app/app-types';
+import type { HttpReply } from '../platform/platform';
+import { flush, messageBox, readText, shownScreen, startTestClient, tap } from '../testing/client';
+import { json, type FakePlatform } from '../testing/fake-platform';
+import type { Reservation } from './reservation-types';
+import { completeRecord, SUMMARY_STATIONS } from './summary-fixtures';
+
+let app: App;
+let fake: FakePlatform;
+
+const confirmContent = () => document.querySelector<HTMLElement>('#confirm .content')!;
+const submit = () => document.querySelector<HTMLButtonElement>('#step5-submit')!;
+const booked = () => fake.requests.filter((url) => url.includes('method=Reservation'));
+const messageText = () => readText(messageBox('step5'));
+const accepted = (response: Record<string, unknown>) => () =>
+  json({ code: '00', state: 0, response: { ReservationNumber: 'VT240001', ...response } });
+
+/** A summary of a complete booking, reached from the driver screen, its terms ticked. */
+function summaryReady(record: Reservation = completeRecord(), terms = true): void {
+  app.changePage('step4');
+  app.reservation = record;
+  app.initStep5();
+  document.querySelector<HTMLInputElement>('#cterms')!.checked = terms;
+}
+
+async function tapSubmit(): Promise<void> {
+  tap('#step5-submit');
+  await flush();
+}
+
+function switchTo(lang: 'it' | 'en'): void {
+  app.language = lang;
+  app.setLanguage();
+}
+
+/** What the outcome shows, item by item; a list reads as its entries one after the other. */
+const outcome = () =>
+  [...confirmContent().children]
+    .filter((c) => !c.matches('.input-cover'))
+    .map((el) =>
+      el.tagName === 'UL' ? [...el.children].map((li) => readText(li)).join(' ') : readText(el),
+    );
+
+/** What the record holds, dates as times, for comparing before and after. */
+const recordNow = () => JSON.parse(JSON.stringify(app.reservation)) as unknown;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  ({ app, fake } = startTestClient());
+  app.stations = SUMMARY_STATIONS;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the checks before sending, in order', () => {
+  it.each([
+    ['offline, terms ticked', 'none', true, 'offline'],
+    ['offline, terms not ticked: the connection first', 'none', false, 'offline'],
+    ['terms not ticked', 'wifi', false, 'tcagreement'],
+  ] as const)('%s: %s, nothing sent', async (_label, connection, terms, key) => {
+    summaryReady(completeRecord(), terms);
+    fake.connection = connection;
+    const before = recordNow();
+    await tapSubmit();
+    expect(booked()).toHaveLength(0);
+    expect(shownScreen()).toBe('step5');
+    expect(messageText()).toBe(app.plain(key));
+    expect(submit().disabled).toBe(false);
+    expect(recordNow()).toEqual(before);
+    expect(fake.busyShows).toBe(0);
+  });
+
+  it('sends once the terms are ticked, showing confirm emptied with the busy indicator', async () => {
+    summaryReady(completeRecord(), false);
+    fake.service = () => new Promise<HttpReply>(() => undefined);
+    confirmContent().append(document.createElement('p'));
+    await tapSubmit();
+    document.querySelector<HTMLInputElement>('#cterms')!.checked = true;
+    await tapSubmit();
+    expect(booked()).toHaveLength(1);
+    expect(shownScreen()).toBe('confirm');
+    expect(confirmContent().querySelectorAll(':scope > :not(.input-cover)')).toHaveLength(0);
+    expect(fake.busy).toBe(true);
+    expect(submit().disabled).toBe(true);
+  });
+
+  it('sends one booking for a double tap', async () => {
+    summaryReady();
+    fake.service = accepted({ FreeSale: true });
+    tap('#step5-submit');
+    tap('#step5-submit');
+    app.onStep5Submit();
+    await flush();
+    expect(booked()).toHaveLength(1);
+  });
+});
+
+describe('the booking request', () => {
+  it('carries the record and the stations, field by field, in order', async () => {
+    app.language = 'en';
+    summaryReady(completeRecord({ cflight: 'AZ 123' }));
+    fake.service = accepted({ FreeSale: true });
+    await tapSubmit();
+    const url = booked()[0]!;
+    expect(url.startsWith(`${app.serviceURL}?method=Reservation&`)).toBe(true);
+    expect([...new URL(url).searchParams]).toEqual([
+      ['method', 'Reservation'],
+      ['stationOut', '17'],
+      ['stationOutName', 'Milano Linate APT'],
+      ['dayOut', '5'],
+      ['monthOut', '3'],
+      ['yearOut', '2025'],
+      ['hourOut', '9'],
+      ['minuteOut', '0'],
+      ['flightNumber', 'AZ 123'],
+      ['vehicleID', 'P1'],
+      ['vehicleName', 'Fiat Panda or similar'],
+      ['stationIn', '14'],
+      ['stationInName', 'Roma DT (Via dei Carradori)'],
+      ['dayIn', '8'],
+      ['monthIn', '3'],
+      ['yearIn', '2025'],
+      ['hourIn', '18'],
+      ['minuteIn', '45'],
+      ['optionals', '9,7'],
+      ['finalPrice', '183.60'],
+      ['payment', 'albanco'],
+      ['cName', 'Ada'],
+      ['cSurname', 'Rossi'],
+      ['cMail', 'ada.rossi@example.com'],
+      ['cTel', '+393331234567'],
+      ['cBusinessName', ''],
+      ['cVATNumber', ''],
+      ['cCF', 'RSSDAA80A41F205X'],
+      ['cAddress', 'Via Roma 1'],
+      ['cCity', 'Milano'],
+      ['cCountry', 'IT'],
+      ['cBirthDay', ''],
+      ['cBirthCity', ''],
+      ['cBusinessSDI', '0000000'],
+      ['cBusinessPEC', ''],
+      ['newsletter', 'N'],
+      ['referer', 'app'],
+      ['lang', 'en'],
+    ]);
+    expect(url).toContain('cTel=%2B393331234567');
+  });
+});
+
+describe('a refused or failed booking', () => {
+  it.each<[string, () => Promise<HttpReply>, string]>([
+    [
+      'a duplicate (state 28)',
+      () => json({ code: '01', state: 28 }),
+      "Si è verificato un problema durante l'accesso ai dati. Prova di nuovo (esiste già un'altra prenotazione con gli stessi dati, per cancellarla chiama il nostro call center)",
+    ],
+    [
+      'code 07, a plain refusal',
+      () => json({ code: 7, state: 11 }),
+      "Si è verificato un problema durante l'accesso ai dati. Prova di nuovo",
+    ],
+    [
+      'no answer',
+      () => Promise.reject(new Error('offline')),
+      "Si è verificato un problema durante l'accesso ai dati. Prova di nuovo",
+    ],
+    [
+      'an error status',
+      () => Promise.resolve({ status: 500, body: 'oops' }),
+      "Si è verificato un problema durante l'accesso ai dati. Prova di nuovo",
+    ],
+    [
+      'a body that is not JSON',
+      () => Promise.resolve({ status: 200, body: '<html>' }),
+      "Si è verificato un problema durante l'accesso ai dati. Prova di nuovo",
+    ],
+  ])('%s: back on the summary, told why, the record unchanged', async (_label, reply, text) => {
+    summaryReady();
+    const before = recordNow();
+    fake.service = reply;
+    await tapSubmit();
+    expect(shownScreen()).toBe('step5');
+    expect(messageText()).toBe(text);
+    expect(submit().disabled).toBe(false);
+    expect(recordNow()).toEqual(before);
+    expect(fake.busy).toBe(false);
+    expect(confirmContent().querySelectorAll(':scope > :not(.input-cover)')).toHaveLength(0);
+
+    // A second try is sent again, and books.
+    fake.service = accepted({ FreeSale: true });
+    await tapSubmit();
+    expect(booked()).toHaveLength(2);
+    expect(shownScreen()).toBe('confirm');
+    expect(readText(confirmContent().querySelector('.reservation-number'))).toBe('VT240001');
+  });
+
+  it('links the duplicate message to the contacts', async () => {
+    summaryReady();
+    fake.service = () => json({ code: '01', state: '28' });
+    await tapSubmit();
+    messageBox('step5').querySelector<HTMLElement>('a')!.click();
+    expect(shownScreen()).toBe('contacts');
+  });
+});
+
+describe('an accepted booking with a payment link', () => {
+  const LINK = 'https://pay.example/pay/VT240001?t=abc';
+  beforeEach(async () => {
+    summaryReady();
+    fake.service = accepted({ PaymentLink: LINK, FreeSale: true });
+    await tapSubmit();
+  });
+
+  it('empties the record at once and shows the payment form', () => {
+    expect(app.reservation).toEqual({});
+    expect(fake.busy).toBe(false);
+    expect(outcome()).toEqual([
+      'Ti ringraziamo per averci scelto! La tua prenotazione è stata inserita con successo: il tuo numero di riferimento è VT240001!',
+      app.plain('reindirizzamento'),
+      'La pagina di pagamento si apre tra 10 secondi',
+      'Paga ora',
+      'Nuova prenotazione',
+    ]);
+    expect(confirmContent().querySelector('.confirm-notice')!.matches('.messageToUser')).toBe(true);
+    expect((confirmContent().querySelector('.confirm-notice') as HTMLElement).hidden).toBe(false);
+    expect(submit().disabled).toBe(true);
+  });
+
+  it('leaves for the link exactly 10 s after the reply, counting down, announced once', () => {
+    const announcer = document.getElementById('announcer')!;
+    const announced = announcer.textContent;
+    expect(announced).toBe('La pagina di pagamento si apre tra 10 secondi');
+    const seconds = confirmContent().querySelector('.countdown-seconds')!;
+    vi.advanceTimersByTime(3000);
+    expect(seconds.textContent).toBe('7');
+    expect(announcer.textContent).toBe(announced);
+    vi.advanceTimersByTime(6999);
+    expect(fake.left).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(fake.left).toEqual([LINK]);
+    expect(seconds.textContent).toBe('0');
+    expect(confirmContent().querySelector('.countdown')!.closest('[aria-live]')).toBeNull();
+  });
+
+  it('leaves at once on "Paga ora"', () => {
+    tap('#pagaora');
+    expect(fake.left).toEqual([LINK]);
+  });
+
+  it('still leaves when a new booking was started meanwhile', () => {
+    [...confirmContent().querySelectorAll<HTMLElement>('a')]
+      .find((a) => a.getAttribute('data-go') === 'step1')!
+      .click();
+    expect(shownScreen()).toBe('step1');
+    vi.advanceTimersByTime(10000);
+    expect(fake.left).toEqual([LINK]);
+  });
+
+  it('shows the old summary, its button disabled, on the back key', async () => {
+    fake.pressBackKey();
+    expect(shownScreen()).toBe('step5');
+    expect(submit().disabled).toBe(true);
+    tap('#step5-submit');
+    app.onStep5Submit();
+    await flush();
+    expect(booked()).toHaveLength(1);
+  });
+
+  it('keeps its punctuation through a language switch', () => {
+    switchTo('en');
+    expect(readText(confirmContent().querySelector('.confirm-notice'))).toBe(
+      'Thank you for choosing us! Your reservation number is VT240001!',
+    );
+    expect(readText(confirmContent().querySelector('.countdown'))).toBe(
+      'The payment page opens in 10 seconds',
+    );
+    expect(readText(confirmContent().querySelector('#pagaora'))).toBe('Pay now');
+  });
+});
+
+describe('an accepted booking without a payment link', () => {
+  const FOLLOWING = [
+    'Al momento del ritiro del veicolo è indispensabile portare con sé:',
+    'la patente di guida; un documento di identità valido; una carta di credito non elettronica con numeri in rilievo intestata al conducente.',
+    'Nuova prenotazione',
+  ];
+  const NOTICE =
+    'Ti ringraziamo per averci scelto! La tua prenotazione è stata inserita con successo: il tuo numero di riferimento è VT240001!';
+  const MAIL =
+    "Hai ricevuto un'email riepilogativa come promemoria all'indirizzo email indicato in fase di prenotazione.";
+  const TO_CONFIRM =
+    'Ricorda, tuttavia, che la disponibilità del tuo veicolo è da confermare riceverai pertanto, entro poche ore, una seconda email per confermare o meno la prenotazione.';
+  const PREPAID =
+    "In caso di conferma di disponibilità del veicolo l'email conterrà anche il link per effettuare il pagamento necessario al completamento della prenotazione";
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['free sale, no link', { FreeSale: true, PaymentLink: '' }, []],
+    ['free sale and payment, link absent', { FreeSale: true, Payment: true }, []],
+    ['on request, paid on line', { FreeSale: false, Payment: true }, [TO_CONFIRM, PREPAID]],
+    ['on request, paid at the desk', { FreeSale: false, Payment: false }, [TO_CONFIRM]],
+    ['on request, flags absent', {}, [TO_CONFIRM]],
+    [
+      'a link that is not https',
+      { FreeSale: true, PaymentLink: 'http://pay.example/pay/VT240001' },
+      [],
+    ],
+    [
+      'an https link with a user name',
+      { FreeSale: true, PaymentLink: 'https://user:pw@pay.example/pay' },
+      [],
+    ],
+    ['a script address', { FreeSale: true, PaymentLink: 'javascript:alert(1)' }, []],
+  ])('%s', async (_label, response, middle) => {
+    summaryReady();
+    fake.service = accepted(response);
+    await tapSubmit();
+    expect(outcome()).toEqual([NOTICE, MAIL, ...middle, ...FOLLOWING]);
+    expect(app.reservation).toEqual({});
+    expect(confirmContent().querySelector('#pagaora')).toBeNull();
+    vi.advanceTimersByTime(20000);
+    expect(fake.left).toEqual([]);
+    expect(fake.opened).toEqual([]);
+    expect(submit().disabled).toBe(true);
+  });
+
+  it('keeps its punctuation and emphasis through a language switch', async () => {
+    summaryReady();
+    fake.service = accepted({ FreeSale: false, Payment: true });
+    await tapSubmit();
+    switchTo('en');
+    expect(outcome()).toEqual([
+      'Thank you for choosing us! Your reservation number is VT240001!',
+      'An email has been sent to the address provided.',
+      'Please be informed the reservation is subject to confirmation. Another email will be sent to you shortly to confirm it or not.',
+      'If the vehicle is available, the confirmation email will contain a direct link to the payment page where the reservation can be finalized.',
+      'At the pick up of the vehicle you must have:',
+      'car driving licence; valid ID; non electronic Credit Card with embossed numbers, under driver’s name.',
+      'New reservation',
+    ]);
+    expect(confirmContent().querySelectorAll('em').length).toBeGreaterThanOrEqual(3);
+    switchTo('it');
+    expect(outcome()[4]).toBe(FOLLOWING[0]);
+  });
+
+  it('shows the number as the service sent it, a number included', async () => {
+    summaryReady();
+    fake.service = () =>
+      json({ code: '00', state: 0, response: { ReservationNumber: 4711, FreeSale: true } });
+    await tapSubmit();
+    expect(readText(confirmContent().querySelector('.reservation-number'))).toBe('4711');
+  });
+
+  it('"Nuova prenotazione" leads to step 1', async () => {
+    summaryReady();
+    fake.service = accepted({ FreeSale: true });
+    await tapSubmit();
+    confirmContent().querySelector<HTMLElement>('.list a')!.click();
+    expect(shownScreen()).toBe('step1');
+  });
+});
+
+describe('a summary the record no longer matches', () => {
+  it.each<[string, (r: Reservation) => void]>([
+    [
+      'another tariff chosen',
+      (r) => {
+        r.tariff = 1;
+        r.vehicleID = 'P2';
+        r.optionalsSelected = [];
+        delete r.finalPrice;
+      },
+    ],
+    ['other extras confirmed, in place', (r) => r.optionalsSelected!.splice(1)],
+    ['other details', (r) => (r.cmail = 'ada@example.org')],
+    ['a new quote with the same offers', (r) => (r.response = { ...r.response! })],
+    ['a later pick-up', (r) => r.pickupDate!.setHours(10)],
+    [
+      'a station table that numbers the drop-off station otherwise',
+      () => {
+        const stations = new Map(SUMMARY_STATIONS.stations);
+        stations.set('romadt', { ...stations.get('romadt')!, id: '99' });
+        app.stations = { version: 16, stations };
+      },
+    ],
+  ])('%s: sends nothing, rebuilds the summary and asks to check it', async (_label, change) => {
+    summaryReady();
+    change(app.reservation);
+    const old = submit();
+    fake.service = accepted({ FreeSale: true });
+    await tapSubmit();
+    expect(booked()).toHaveLength(0);
+    expect(shownScreen()).toBe('step5');
+    expect(messageText()).toBe(app.plain('riepilogocambiato'));
+    expect(old.isConnected).toBe(false);
+    expect(document.querySelector<HTMLInputElement>('#cterms')?.checked ?? false).toBe(false);
+  });
+
+  it('shows the record as it is now, and books that once confirmed', async () => {
+    summaryReady();
+    app.reservation.tariff = 1;
+    app.reservation.vehicleID = 'P2';
+    app.reservation.optionalsSelected = [];
+    delete app.reservation.finalPrice;
+    await tapSubmit();
+    expect(readText(document.querySelector('#step5 .price'))).toBe('€ 33,34');
+    expect(app.reservation.finalPrice).toBe(33.335);
+    document.querySelector<HTMLInputElement>('#cterms')!.checked = true;
+    fake.service = accepted({ FreeSale: true });
+    await tapSubmit();
+    expect(booked()).toHaveLength(1);
+    expect(new URL(booked()[0]!).searchParams.get('finalPrice')).toBe('33.34');
+    expect(new URL(booked()[0]!).searchParams.get('vehicleID')).toBe('P2');
+  });
+
+  it('a summary rebuilt without the customer offers no submission', async () => {
+    summaryReady();
+    delete app.reservation.cname;
+    await tapSubmit();
+    expect(document.querySelector('#step5-submit')).toBeNull();
+    expect(booked()).toHaveLength(0);
+  });
+});
