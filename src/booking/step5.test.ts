@@ -13,7 +13,6 @@ let fake: FakePlatform;
 const step5 = () => document.querySelector<HTMLElement>('#step5')!;
 const card = (name: 'vehicle' | 'place' | 'personal') =>
   step5().querySelector<HTMLElement>(`.summary-${name}`);
-const submitArea = () => document.querySelector<HTMLElement>('#step5-submit-area')!;
 const texts = (selector: string, root: ParentNode = document) =>
   [...root.querySelectorAll(selector)].map((el) => readText(el));
 
@@ -58,7 +57,8 @@ describe('the cards the summary shows for each state of the record', () => {
     expect(document.querySelector('#step5-submit')).toBeNull();
   });
 
-  const { cname: _n, csurname: _s, ...noCustomer } = completeRecord();
+  const noCustomer = completeRecord();
+  delete noCustomer.cname;
   it.each([
     ['empty (a booking just accepted)', {}, []],
     [
