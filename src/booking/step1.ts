@@ -107,6 +107,8 @@ function appendStations(
   }
 }
 
+const vansChosen = () => byId<HTMLInputElement>('radio-choice-b').checked;
+
 const value = (selector: string): string =>
   document.querySelector<HTMLInputElement | HTMLSelectElement>(selector)?.value ?? '';
 
@@ -119,16 +121,13 @@ export type Step1Trip = QuotedTrip & { vehicle: 'AUTO' | 'FURGO' };
 export function readTrip(app: Pick<App, 'rp'>): Step1Trip {
   const stationOut = value('#pickup-location');
   const dropoff = value('#dropoff-location');
-  const checked = document.querySelector<HTMLInputElement>(
-    '#radio-choice-a:checked, #radio-choice-b:checked',
-  );
   return {
     stationOut,
     stationIn: dropoff === SAME_STATION_KEY || dropoff === '' ? stationOut : dropoff,
     pickupDate: new Date(app.rp.pickupDay.getTime()),
     dropoffDate: new Date(app.rp.dropoffDay.getTime()),
     age: value('#age'),
-    vehicle: checked?.value === 'FURGO' ? 'FURGO' : 'AUTO',
+    vehicle: vansChosen() ? 'FURGO' : 'AUTO',
   };
 }
 
@@ -137,7 +136,6 @@ type Step1Uses = Pick<App, 'stations' | 'lookup' | 'getPickupLocations' | 'getDr
 export function step1Ops(app: Step1Uses): Step1Ops {
   const pickupList = () => byId<HTMLSelectElement>('pickup-location');
   const dropoffList = () => byId<HTMLSelectElement>('dropoff-location');
-  const vansChosen = () => byId<HTMLInputElement>('radio-choice-b').checked;
 
   return {
     initStep1() {
