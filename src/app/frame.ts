@@ -23,7 +23,6 @@ export interface FrameOptions {
 export interface Frame {
   screen: HTMLElement;
   content: HTMLElement;
-  below: HTMLElement | null;
 }
 
 const BACK_ICON = 'M15.4 4.6 8 12l7.4 7.4-1.4 1.4L5.2 12l8.8-8.8z';
@@ -108,7 +107,7 @@ export function screenFrame(app: MountUses, id: ScreenId, opts: FrameOptions): F
       below,
     ),
   );
-  return { screen, content, below };
+  return { screen, content };
 }
 
 /** The attribute of a button that goes back one screen, as the header's back button does. */
