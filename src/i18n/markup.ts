@@ -4,7 +4,7 @@
  * first screen's bundle. Nothing here goes through innerHTML: the result is a DocumentFragment.
  */
 import type { Config, DOMPurify } from 'dompurify';
-import { ATTR } from '../platform/attributes';
+import { OUTSIDE_LINK_ATTR } from '../platform/attributes';
 import type { Delegator } from '../platform/events';
 import type { Platform } from '../platform/platform';
 
@@ -18,7 +18,7 @@ export type MarkupProfile = 'notice' | 'conditions';
 export const CONDITIONS_LIST_ID = 'conditions-link';
 
 /** Set on every link kept, naming how it opens: `https`, `mailto` or `tel`. */
-export const OUTSIDE_LINK_ATTR = ATTR.outsideLink;
+export { OUTSIDE_LINK_ATTR };
 
 const TAGS = ['p', 'em', 'strong', 'b', 'i', 'ul', 'ol', 'li', 'br', 'a'];
 const LISTS = new Set(['UL', 'OL']);
