@@ -1,23 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoAxeViolations, openClient, shownScreen } from './support';
-
-/** The phone's clock at 10:00 tomorrow: the suggested pick-up is then within opening hours. */
-function morningTomorrow(): Date {
-  const moment = new Date();
-  moment.setDate(moment.getDate() + 1);
-  moment.setHours(10, 0, 0, 0);
-  return moment;
-}
-
-/** From step 1 to the extras of the first car's tariff paid at the desk. */
-export async function toExtras(page: Page, lang: 'it' | 'en' = 'it'): Promise<void> {
-  await openClient(page, lang);
-  await page.locator('#step1-submit').click();
-  await expect(page.locator('#step2 article.offer').first()).toBeVisible();
-  await expect(page.locator('#busy')).toBeHidden();
-  await page.locator('#step2 .step2-submit[data-payment="albanco"]').first().click();
-  await expect(page.locator('#step3')).toBeVisible();
-}
+import { morningTomorrow, toExtras } from './booking-steps';
+import { expectNoAxeViolations, shownScreen } from './support';
 
 const extra = (page: Page, slug: string) =>
   page.locator(`#step3-extras input[data-slug="${slug}"]`);
@@ -77,7 +60,9 @@ test.describe('the extras', () => {
     await row(page, 'gps').locator('label').click();
     await page.locator('#step3-submit').click();
     await expect(page.locator('#step4')).toBeVisible();
-    await expect(page.locator('#step4-summary')).toContainText('Accessori: GPS, Car Protection Plus');
+    await expect(page.locator('#step4-summary')).toContainText(
+      'Accessori: GPS, Car Protection Plus',
+    );
     await page.goBack();
     await expect(page.locator('#step3')).toBeVisible();
     await expect(extra(page, 'protectionplus')).toBeChecked();
