@@ -1,5 +1,4 @@
 import type { Rich } from '../i18n/rich';
-import { plainText } from '../i18n/rich';
 import { renderRich } from '../i18n/render';
 import { h } from '../platform/dom';
 import type { App } from './app-types';
@@ -10,13 +9,23 @@ const DEFAULT_MS = 10000;
 const SCROLL_MS = 600;
 const COVER_MS = 600;
 
+/**
+ * What a message tells: a refusal (something went wrong) is an alert and looks it; a confirmation
+ * and the service's notice are announced politely.
+ */
+export type MessageKind = 'refusal' | 'confirmation' | 'notice';
+
 export interface MessageOps {
-  /** `msg` is a catalogue text, or the service's markup already sanitized into nodes. */
+  /**
+   * `msg` is a catalogue text, or the service's markup already sanitized into nodes; without a
+   * `kind`, markup is a notice and a catalogue text a refusal.
+   */
   showMessageToUser(
     msg: Rich | DocumentFragment,
     page: ScreenId,
     redirect: boolean,
     milliseconds?: number,
+    kind?: MessageKind,
   ): void;
   coverContent(): void;
   ifDeviceConnected(): boolean;
@@ -30,6 +39,8 @@ export function messageOps(
   const { platform } = app;
   const box = (page: ScreenId) =>
     app.screens.element(page).querySelector<HTMLElement>('.messageToUser');
+  // The message each box shows now: a timer hides only the message that started it.
+  const showing = new WeakMap<HTMLElement, object>();
 
   return {
     showMessageToUser(
@@ -37,20 +48,27 @@ export function messageOps(
       page: ScreenId,
       redirect: boolean,
       milliseconds?: number,
+      kind?: MessageKind,
     ) {
       const target = box(page);
       if (target) {
         // A fragment is the service's sanitized markup (the start-up notice), shown as it is.
         const isNodes = msg instanceof DocumentFragment;
-        const text = isNodes ? (msg.textContent ?? '') : plainText(msg, app.lookup);
+        const shownKind = kind ?? (isNodes ? 'notice' : 'refusal');
         target.replaceChildren(isNodes ? msg : renderRich(msg, app.lookup));
+        for (const k of KINDS) target.classList.toggle(`msg-${k}`, k === shownKind);
+        target.setAttribute('role', shownKind === 'refusal' ? 'alert' : 'status');
+        // The box names its kind; the one announcer speaks it, so nothing is read twice.
+        target.setAttribute('aria-live', 'off');
         // Also while the box fades out: the new text stays for its own time.
         platform.fadeIn(target, FADE_MS);
-        announce(text);
-        // Each message has its own timer: the first to fire hides whatever the box shows then.
+        announce(target.textContent ?? '', shownKind === 'refusal');
+        const message = {};
+        showing.set(target, message);
         platform.setTimeout(() => {
-          const current = box(page);
-          if (current && !current.hidden) platform.fadeOut(current, FADE_MS);
+          // A later message lives its own time.
+          if (showing.get(target) !== message || target.hidden) return;
+          platform.fadeOut(target, FADE_MS);
         }, milliseconds || DEFAULT_MS);
       }
       if (redirect) app.changePage(page);
@@ -72,8 +90,12 @@ export function messageOps(
   };
 }
 
-/** Messages are read out through one polite live region. */
-function announce(text: string): void {
+const KINDS: readonly MessageKind[] = ['refusal', 'confirmation', 'notice'];
+
+/** Messages are read out through one live region, at once for a refusal. */
+function announce(text: string, urgent: boolean): void {
   const region = document.getElementById('announcer');
-  if (region) region.textContent = text;
+  if (!region) return;
+  region.setAttribute('aria-live', urgent ? 'assertive' : 'polite');
+  region.textContent = text;
 }

@@ -93,16 +93,18 @@ describe('message box', () => {
     }
   });
 
-  it('takes a second message at once and is hidden when the first timer fires', () => {
+  it("takes a second message at once and keeps it for its own time, not the first one's", () => {
     const { app } = startTestClient();
     app.showMessageToUser('first', 'step1', false, 3000);
     vi.advanceTimersByTime(1000);
     app.showMessageToUser('second', 'step1', false, 5000);
     expect(messageBox().textContent).toBe('second');
+    // The first timer fires and leaves the second message alone.
     vi.advanceTimersByTime(2000 + 400);
-    expect(messageBox().hidden).toBe(true);
-    // The second timer fires later and changes nothing.
-    vi.advanceTimersByTime(3000);
+    expect(messageBox().hidden).toBe(false);
+    vi.advanceTimersByTime(3000 - 400 - 1);
+    expect(messageBox().hidden).toBe(false);
+    vi.advanceTimersByTime(1 + 400);
     expect(messageBox().hidden).toBe(true);
     expect(messageBox().textContent).toBe('second');
   });
@@ -147,6 +149,25 @@ describe('message box', () => {
     expect(document.getElementById('announcer')!.textContent).toBe(
       'Il tuo dispositivo è offline, verifica la connessione!',
     );
+  });
+
+  it.each([
+    ['a refusal, by default', undefined, 'alert', 'assertive'],
+    ['a confirmation', 'confirmation', 'status', 'polite'],
+  ] as const)('shows %s with its role and look, spoken once', (_case, kind, role, urgency) => {
+    const { app } = startTestClient();
+    app.showMessageToUser('Data ritorno confermata', 'step1', false, 1500, kind);
+    const box = messageBox();
+    expect(box.getAttribute('role')).toBe(role);
+    expect(box.classList.contains(`msg-${kind ?? 'refusal'}`)).toBe(true);
+    expect(box.classList.contains(`msg-${kind ? 'refusal' : 'confirmation'}`)).toBe(false);
+    // The box itself stays quiet: the announcer speaks, with the urgency of the kind.
+    expect(box.getAttribute('aria-live')).toBe('off');
+    const announcer = document.getElementById('announcer')!;
+    expect([announcer.textContent, announcer.getAttribute('aria-live')]).toEqual([
+      'Data ritorno confermata',
+      urgency,
+    ]);
   });
 });
 

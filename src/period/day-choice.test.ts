@@ -40,21 +40,21 @@ describe.each(ZONES)('choosing a day in %s', (zone) => {
     ],
     [
       'pickup',
-      'the drop-off day at the same time: drop-off to the next midnight',
+      'the drop-off day at the same time: drop-off to the next day at its time',
       PICKUP,
       DROPOFF,
       local(2025, 3, 8),
       '2025-03-08 10:15',
-      '2025-03-09 00:00',
+      '2025-03-09 10:15',
     ],
     [
       'pickup',
-      'the drop-off day, later in it: drop-off to the next midnight',
+      'the drop-off day, later in it: drop-off to the next day at its time',
       local(2025, 3, 5, 11, 0),
       DROPOFF,
       local(2025, 3, 8),
       '2025-03-08 11:00',
-      '2025-03-09 00:00',
+      '2025-03-09 10:15',
     ],
     [
       'pickup',
@@ -63,7 +63,7 @@ describe.each(ZONES)('choosing a day in %s', (zone) => {
       DROPOFF,
       local(2025, 3, 20),
       '2025-03-20 10:15',
-      '2025-03-21 00:00',
+      '2025-03-21 10:15',
     ],
     [
       'pickup',
@@ -72,7 +72,7 @@ describe.each(ZONES)('choosing a day in %s', (zone) => {
       DROPOFF,
       local(2025, 3, 31),
       '2025-03-31 10:15',
-      '2025-04-01 00:00',
+      '2025-04-01 10:15',
     ],
     [
       'pickup',
@@ -81,7 +81,7 @@ describe.each(ZONES)('choosing a day in %s', (zone) => {
       local(2025, 10, 3, 10, 15),
       local(2025, 10, 26),
       '2025-10-26 10:15',
-      '2025-10-27 00:00',
+      '2025-10-27 10:15',
     ],
     [
       'pickup',
@@ -103,11 +103,11 @@ describe.each(ZONES)('choosing a day in %s', (zone) => {
     ],
     [
       'dropoff',
-      'a day before the pick-up: pick-up to the midnight before',
+      'a day before the pick-up: pick-up to the day before at its time',
       PICKUP,
       DROPOFF,
       local(2025, 3, 4),
-      '2025-03-03 00:00',
+      '2025-03-03 10:15',
       '2025-03-04 10:15',
     ],
     [
@@ -130,20 +130,20 @@ describe.each(ZONES)('choosing a day in %s', (zone) => {
     ],
     [
       'dropoff',
-      'the pick-up day at the same time: pick-up to the midnight before',
+      'the pick-up day at the same time: pick-up to the day before at its time',
       PICKUP,
       DROPOFF,
       local(2025, 3, 5),
-      '2025-03-04 00:00',
+      '2025-03-04 10:15',
       '2025-03-05 10:15',
     ],
     [
       'dropoff',
-      'the pick-up day, earlier in it: pick-up to the midnight before',
+      'the pick-up day, earlier in it: pick-up to the day before at its time',
       local(2025, 3, 5, 11, 0),
       DROPOFF,
       local(2025, 3, 5),
-      '2025-03-04 00:00',
+      '2025-03-04 11:00',
       '2025-03-05 10:15',
     ],
     [
@@ -152,7 +152,7 @@ describe.each(ZONES)('choosing a day in %s', (zone) => {
       local(2025, 10, 28, 10, 15),
       local(2025, 10, 30, 10, 15),
       local(2025, 10, 27),
-      '2025-10-26 00:00',
+      '2025-10-26 10:15',
       '2025-10-27 10:15',
     ],
     [
@@ -161,7 +161,7 @@ describe.each(ZONES)('choosing a day in %s', (zone) => {
       local(2025, 4, 3, 10, 15),
       local(2025, 4, 5, 10, 15),
       local(2025, 4, 1),
-      '2025-03-31 00:00',
+      '2025-03-31 10:15',
       '2025-04-01 10:15',
     ],
   ] as const)('as %s: %s', (mode, _case, pickup, dropoff, day, newPickup, newDropoff) => {
@@ -172,7 +172,7 @@ describe.each(ZONES)('choosing a day in %s', (zone) => {
     expect(choice.otherMoved).toBe(other[0] !== wall(other[1] as Date));
   });
 
-  it('puts a moved moment on its day even where the day begins at 01:00', () => {
+  it('puts a moved moment on its day, at its time, even where the day begins at 01:00', () => {
     // In Santiago, 7 September 2025 has no midnight; elsewhere this is an ordinary Sunday.
     const minDate = local(2025, 9, 1);
     const p: Period = {
@@ -183,11 +183,11 @@ describe.each(ZONES)('choosing a day in %s', (zone) => {
     };
     const moved = choosePickupDay(p, local(2025, 9, 6)).dropoffDay;
     expect(moved.getDate()).toBe(7);
-    expect(moved.getTime()).toBe(local(2025, 9, 7).getTime());
+    expect(moved.getTime()).toBe(local(2025, 9, 7, 10, 0).getTime());
     const before = chooseDropoffDay(
       { ...p, pickupDay: local(2025, 9, 9, 10, 0) },
       local(2025, 9, 8),
     ).pickupDay;
-    expect(before.getTime()).toBe(local(2025, 9, 7).getTime());
+    expect(before.getTime()).toBe(local(2025, 9, 7, 10, 0).getTime());
   });
 });

@@ -1,6 +1,7 @@
 /**
  * What a tap on a calendar day does to the two moments. The other moment moves only to keep the
- * pick-up before the drop-off, only within the bounds, and lands at 00:00 of its new day.
+ * pick-up before the drop-off, only within the bounds, and keeps its time of day: the time its
+ * list shows is the time the quote sends.
  */
 import { atTimeOf, localMidnight, nextDay, previousDay } from './moments';
 
@@ -24,7 +25,7 @@ export function choosePickupDay(period: Period, day: Date): Choice {
   if (pickupDay.getTime() >= period.dropoffDay.getTime()) {
     const following = nextDay(day);
     if (following.getTime() <= period.maxDate.getTime()) {
-      return { pickupDay, dropoffDay: following, otherMoved: true };
+      return { pickupDay, dropoffDay: atTimeOf(following, period.dropoffDay), otherMoved: true };
     }
   }
   return { pickupDay, dropoffDay: period.dropoffDay, otherMoved: false };
@@ -36,7 +37,7 @@ export function chooseDropoffDay(period: Period, day: Date): Choice {
   if (dropoffDay.getTime() <= period.pickupDay.getTime()) {
     const before = previousDay(day);
     if (before.getTime() >= period.minDate.getTime()) {
-      return { pickupDay: before, dropoffDay, otherMoved: true };
+      return { pickupDay: atTimeOf(before, period.pickupDay), dropoffDay, otherMoved: true };
     }
   }
   return { pickupDay: period.pickupDay, dropoffDay, otherMoved: false };

@@ -210,7 +210,9 @@ describe('choosing a day', () => {
     tap('#calendar td[data-day="5"] button');
     expect(text('#pickup-date')).toBe('05/03/2025');
     expect(text('#dropoff-date')).toBe('06/03/2025');
-    expect(app.rp.fullDatetoString(app.rp.dropoffDay)).toBe('06/03/2025 00:00');
+    // The moved drop-off keeps the time its list shows.
+    expect(app.rp.fullDatetoString(app.rp.dropoffDay)).toBe('06/03/2025 10:15');
+    expect(select('dropoff-time').value).toBe('10:15');
     expect([2, 3, 4, 5, 6].map(stateOf)).toEqual([
       'selectable',
       'selectable',
@@ -236,12 +238,12 @@ describe('choosing a day', () => {
     openCalendar('pickup');
     tap('#calendar td[data-day="10"] button');
     vi.advanceTimersByTime(500);
-    expect(app.rp.fullDatetoString(app.rp.dropoffDay)).toBe('11/03/2025 00:00');
+    expect(app.rp.fullDatetoString(app.rp.dropoffDay)).toBe('11/03/2025 10:15');
     choose('#dropoff-time', '12:30');
     openCalendar('dropoff');
     expect([stateOf(10), stateOf(11)]).toEqual(['pickup-day', 'dropoff-day']);
     tap('#calendar td[data-day="7"] button');
-    expect(app.rp.fullDatetoString(app.rp.pickupDay)).toBe('06/03/2025 00:00');
+    expect(app.rp.fullDatetoString(app.rp.pickupDay)).toBe('06/03/2025 10:15');
     expect(app.rp.fullDatetoString(app.rp.dropoffDay)).toBe('07/03/2025 12:30');
     expect(select('pickup-time').value).toBe('10:15');
     vi.advanceTimersByTime(500);
@@ -281,6 +283,47 @@ describe('choosing a day', () => {
     expect(messageBox().textContent).toBe('Data partenza confermata 03/03/2025');
     expect(text('#pickup-date')).toBe('03/03/2025');
     expect(text('#dropoff-date')).toBe('06/03/2025');
+  });
+});
+
+describe('leaving the calendar', () => {
+  it.each([
+    ['a tapped day', () => vi.advanceTimersByTime(500)],
+    [
+      'a tapped day, then the confirm button at once',
+      () => {
+        tap('#confirmbtn');
+        vi.advanceTimersByTime(500);
+      },
+    ],
+  ])('after %s, goes back to step1 without a new history entry', (_case, leave) => {
+    app.changePage('main-menu');
+    app.changePage('step1');
+    openCalendar('dropoff');
+    tap('#calendar td[data-day="7"] button');
+    leave();
+    expect(shownScreen()).toBe('step1');
+    expect(fake.stack).toEqual(['step1', 'main-menu', 'step1']);
+  });
+
+  it('does not pull the customer back to step1 once the calendar is left', () => {
+    openCalendar('dropoff');
+    tap('#calendar td[data-day="7"] button');
+    tap('#confirmbtn');
+    app.changePage('step2');
+    vi.advanceTimersByTime(500);
+    expect(shownScreen()).toBe('step2');
+    expect(messageBox().hidden).toBe(true);
+  });
+
+  it('goes back once for two quick taps on the confirm button', () => {
+    app.changePage('main-menu');
+    app.changePage('step1');
+    openCalendar('pickup');
+    tap('#confirmbtn');
+    tap('#confirmbtn');
+    expect(shownScreen()).toBe('step1');
+    expect(fake.stack).toHaveLength(3);
   });
 });
 

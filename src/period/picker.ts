@@ -40,6 +40,8 @@ export type PickerUses = Pick<
   | 'platform'
   | 'events'
   | 'changePage'
+  | 'goBack'
+  | 'screens'
   | 'coverContent'
   | 'showMessageToUser'
 >;
@@ -97,12 +99,30 @@ export function createPicker(getApp: () => PickerUses): Picker {
       .map((d) => d.getDate());
   };
 
+  let leaving = false;
+  // The confirmation of the latest day tapped: the first return shows it.
+  let confirmation = '';
+
+  /**
+   * Back to step 1 through the history: the calendar was entered from step 1, so going back shows
+   * it again without a new entry, and no later back press reopens the calendar. Only while the
+   * calendar is still shown, and once: a second tap must not go back past step 1.
+   */
+  const leaveCalendar = (): boolean => {
+    const app = getApp();
+    if (leaving || app.screens.current !== 'rent-dates') return false;
+    leaving = true;
+    app.goBack();
+    return true;
+  };
+
   const openCalendar = (
     mode: CalendarMode,
     moment: Date,
     confirmKey: 'confirmpd' | 'confirmdd',
   ) => {
     const app = getApp();
+    leaving = false;
     rp.getCalendar(mode, moment.getFullYear(), moment.getMonth());
     byId('confirmbtn-label').textContent = app.plain(confirmKey);
     // The screen has no visible title; its heading names the moment being chosen.
@@ -192,7 +212,7 @@ export function createPicker(getApp: () => PickerUses): Picker {
       on('click', '#dropoff-date', () => rp.onFocusDropoff());
       // The picker's own handler first, then the cover against a second tap.
       on('click', '#pickup-date, #dropoff-date', () => app.coverContent());
-      on('click', '#confirmbtn', () => app.changePage('step1'));
+      on('click', '#confirmbtn', () => leaveCalendar());
       on(
         'click',
         '#calendar td.pickup-day, #calendar td.selected, #calendar td.dropoff-day, #calendar td.selectable',
@@ -263,14 +283,16 @@ export function createPicker(getApp: () => PickerUses): Picker {
       markChosenDays();
       showDates();
       restateDays(calendar(), rp.year, rp.month, marks(), texts());
-      const message =
+      confirmation =
         rp.mode === 'pickup'
           ? `${app.plain('pkconfirmed')} ${rp.datetoString(rp.pickupDay)}`
           : `${app.plain('dpconfirmed')} ${rp.datetoString(rp.dropoffDay)}`;
-      app.platform.setTimeout(
-        () => app.showMessageToUser(message, 'step1', true, CONFIRM_SHOWN_MS),
-        CONFIRM_DELAY_MS,
-      );
+      // Only while the calendar is still shown: a customer who has left it has moved on.
+      app.platform.setTimeout(() => {
+        if (leaving || app.screens.current !== 'rent-dates') return;
+        app.showMessageToUser(confirmation, 'step1', false, CONFIRM_SHOWN_MS, 'confirmation');
+        leaveCalendar();
+      }, CONFIRM_DELAY_MS);
     },
 
     onCalendarSwipe(direction: SwipeDirection) {
