@@ -1,11 +1,14 @@
 import type { App } from '../app/app-types';
+import { screenLink } from '../app/link-operations';
+import { fullDatetoString } from '../period/moments';
 import { renderRich } from '../i18n/render';
-import { taggers } from '../i18n/tagged';
+import type { Rich, RichLookup } from '../i18n/rich';
+import { TaggedWords, registerTaggedList } from '../i18n/text-registry';
 import { PAYMENT_ATTR, RATE_ATTR, VEHICLE_ATTR } from '../platform/attributes';
-import type { Rich } from '../i18n/rich';
 import { h, icon } from '../platform/dom';
-import type { QuoteResponse, Rate, Vehicle } from '../service/types';
+import type { QuoteResponse } from '../service/types';
 import { formatMoney } from './money';
+import { pricePerDay, selectOffers, type Offer, type PricedRate } from './offer-selection';
 import {
   getAvailabilityLine,
   getDaysLine,
@@ -20,16 +23,93 @@ export const PICTURE_WIDTH = 320;
 export const PICTURE_HEIGHT = 180;
 
 const ENEL_ICON = 'M13 2 4 14h6l-1 8 9-12h-6z';
+const CHEVRON = 'M9 5.5 15.5 12 9 18.5 7.6 17.1 12.7 12 7.6 6.9z';
 
 /** What the offer list reads: the texts, and the price and mileage of each tariff. */
 export type OfferCardUses = Pick<App, 'lookup' | 'getFinalPrice' | 'getMileage'>;
 
-const rich = (app: OfferCardUses, text: Rich) => renderRich(text, app.lookup);
+/** What was searched, as the quote sent it: the two stations' names and moments. */
+export interface SearchSummary {
+  pickup: { office: string; moment: Date };
+  dropoff: { office: string; moment: Date };
+}
 
-function picture(address: string): HTMLElement {
-  const box = h('div', { class: 'offer-picture' });
+const euro = (amount: number) => `€ ${formatMoney(amount, 2, '.', ',')}`;
+
+/**
+ * Whether the browser says when a `content-visibility: auto` card nears the screen; without it
+ * every picture is asked for at once (the image's lazy loading still defers the fetch).
+ */
+const tellsNearness = () =>
+  typeof window !== 'undefined' && 'ContentVisibilityAutoStateChangeEvent' in window;
+
+// Prebuilt skeletons, cloned for each card and entry: cheaper than building each node anew.
+let cardTemplate: HTMLElement | undefined;
+let rateTemplate: HTMLElement | undefined;
+
+function templates(): { card: HTMLElement; rate: HTMLElement } {
+  if (!cardTemplate || cardTemplate.ownerDocument !== document) {
+    cardTemplate = h(
+      'article',
+      { class: 'card offer' },
+      h(
+        'div',
+        { class: 'offer-head' },
+        h('div', { class: 'offer-picture' }),
+        h(
+          'div',
+          { class: 'offer-about' },
+          h('h2', { class: 'offer-name' }),
+          h('p', { class: 'offer-features' }),
+        ),
+      ),
+      h('ul', { class: 'offer-rates' }),
+    );
+    rateTemplate = h(
+      'li',
+      null,
+      h(
+        'button',
+        { type: 'button', class: 'step2-submit rate' },
+        h(
+          'span',
+          { class: 'rate-line rate-main' },
+          h('span', { class: 'price' }),
+          ' ',
+          h('span', { class: 'per-day' }),
+          ' ',
+          h('span', { class: 'payment' }),
+        ),
+        h('span', { class: 'rate-line availability' }),
+        h('span', { class: 'rate-line mileage' }),
+        h('span', { class: 'rate-choose' }, h('span'), icon(CHEVRON, 22)),
+      ),
+    );
+  }
+  return { card: cardTemplate, rate: rateTemplate! };
+}
+
+/** Puts a rich text of the offer list into `parent`, its catalogue words registered. */
+function put(parent: Node, text: Rich, words: TaggedWords, lookup: RichLookup): void {
+  if (typeof text === 'string') {
+    if (text) parent.appendChild(document.createTextNode(text));
+    return;
+  }
+  for (const run of text) {
+    if (typeof run === 'string') parent.appendChild(document.createTextNode(run));
+    else if ('t' in run)
+      parent.appendChild(words.fill(document.createElement('span'), run.t, lookup));
+    else if ('b' in run) {
+      const strong = document.createElement('strong');
+      put(strong, run.b, words, lookup);
+      parent.appendChild(strong);
+    } else parent.appendChild(renderRich([run], lookup));
+  }
+}
+
+function picture(box: HTMLElement, address: string): void {
   const src = safeServiceURL(address);
-  if (!src) return box;
+  if (!src) return;
   // The address last: the loading mode and the referrer policy are in place before it is read.
   const img = h('img', {
     alt: '',
@@ -45,83 +125,153 @@ function picture(address: string): HTMLElement {
     img.hidden = true;
   });
   box.append(img);
-  return box;
 }
 
-function enelLink(app: OfferCardUses, address: string): HTMLElement | null {
-  const href = safeServiceURL(address);
-  if (!href) return null;
-  return h(
-    'p',
-    { class: 'offer-enel' },
-    icon(ENEL_ICON, 20),
-    ' ',
-    taggers(app.lookup).txt(
-      h('a', { href, class: 'enel-link', rel: 'noopener noreferrer' }),
-      'enel',
-    ),
-  );
+/** One offer list being built: its root, and the cards appended to it one by one. */
+export class OfferListBuilder {
+  readonly root: HTMLElement;
+  private readonly words = new TaggedWords();
+  /** Word groups of the cards on or near the screen, re-rendered first by a language switch. */
+  private readonly near = new Set<number>([0]);
+
+  constructor(
+    private readonly app: OfferCardUses,
+    private readonly days: number | undefined,
+    search?: SearchSummary,
+    noVehicles = false,
+  ) {
+    const { lookup } = app;
+    this.words.startGroup();
+    this.root = h('div', { class: 'offer-list' });
+    if (search) this.root.append(this.searchSummary(search));
+    const daysLine = h('p', { class: 'offer-days' });
+    put(daysLine, getDaysLine(days), this.words, lookup);
+    this.root.append(daysLine);
+    if (noVehicles) {
+      this.root.append(this.words.fill(h('p', { class: 'offer-none' }), 'novehicles', lookup));
+    }
+    registerTaggedList(this.root, { words: this.words, visibleGroups: () => this.near });
+  }
+
+  private searchSummary(search: SearchSummary): HTMLElement {
+    const { lookup } = this.app;
+    const leg = (key: 'pickup' | 'dropoff', office: string, moment: Date) =>
+      h(
+        'p',
+        { class: 'offer-leg' },
+        this.words.fill(h('span', { class: 'offer-leg-label' }), key, lookup),
+        ' ',
+        h('strong', null, office),
+        ' ',
+        h('span', { class: 'offer-moment' }, fullDatetoString(moment)),
+      );
+    return h(
+      'section',
+      { class: 'offer-search' },
+      leg('pickup', search.pickup.office, search.pickup.moment),
+      leg('dropoff', search.dropoff.office, search.dropoff.moment),
+      this.words.fill(
+        h('a', { ...screenLink('step1'), class: 'offer-change' }),
+        'modificaluogodata',
+        lookup,
+      ),
+    );
+  }
+
+  /** Builds and appends the card of one offer; `onScreen` for the cards of the first screenful. */
+  append(offer: Offer, onScreen: boolean, into: ParentNode = this.root): void {
+    const { lookup } = this.app;
+    const group = this.words.startGroup();
+    const { vehicle, index } = offer;
+    const card = templates().card.cloneNode(true) as HTMLElement;
+    const nameId = `offer-${index}-name`;
+    card.setAttribute('aria-labelledby', nameId);
+    // The reserved height until the card is first drawn: it grows with the number of tariffs.
+    card.style.setProperty('--rates', String(offer.rates.length));
+    const head = card.firstElementChild!;
+    const box = head.firstElementChild as HTMLElement;
+    const about = head.lastElementChild!;
+    const name = about.firstElementChild!;
+    name.id = nameId;
+    put(name, getOfferTitle(vehicle), this.words, lookup);
+    put(about.lastElementChild!, getMinimumAgeLine(vehicle), this.words, lookup);
+    const enel = vehicle.EnelURL ? safeServiceURL(vehicle.EnelURL) : undefined;
+    if (enel) {
+      about.append(
+        h(
+          'p',
+          { class: 'offer-enel' },
+          icon(ENEL_ICON, 20),
+          ' ',
+          this.words.fill(
+            h('a', { href: enel, class: 'enel-link', rel: 'noopener noreferrer' }),
+            'enel',
+            lookup,
+          ),
+        ),
+      );
+    }
+    const rates = card.lastElementChild!;
+    for (const priced of offer.rates) rates.append(this.rateEntry(priced, index, nameId));
+
+    if (onScreen || !tellsNearness()) {
+      this.near.add(group);
+      picture(box, vehicle.IMGFileName);
+    } else {
+      // The picture's address is set as the card nears the screen; the words of the cards near
+      // it are the first a language switch renders again.
+      let pictured = false;
+      card.addEventListener('contentvisibilityautostatechange', (event) => {
+        if ((event as Event & { skipped: boolean }).skipped) return void this.near.delete(group);
+        this.near.add(group);
+        if (!pictured) picture(box, vehicle.IMGFileName);
+        pictured = true;
+      });
+    }
+    into.appendChild(card);
+  }
+
+  private rateEntry({ rate, index, total }: PricedRate, vehicleIndex: number, nameId: string) {
+    const { lookup } = this.app;
+    const payment = paymentOf(rate);
+    const li = templates().rate.cloneNode(true) as HTMLElement;
+    const button = li.firstElementChild as HTMLElement;
+    button.setAttribute(VEHICLE_ATTR, String(vehicleIndex));
+    button.setAttribute(RATE_ATTR, String(index));
+    button.setAttribute(PAYMENT_ATTR, payment);
+    // Read after the price: which vehicle it is and what the tap does (choose it).
+    button.setAttribute('aria-describedby', `${nameId} step2-heading`);
+    const [main, availability, mileageLine, choose] = button.children as unknown as HTMLElement[];
+    const [price, perDay, badge] = main!.children as unknown as HTMLElement[];
+    price!.textContent = euro(total);
+    const daily = pricePerDay(total, this.days);
+    if (daily === undefined) {
+      perDay!.nextSibling!.remove();
+      perDay!.remove();
+    } else perDay!.append(`${euro(daily)} `, this.words.fill(h('span'), 'prezzogiorno', lookup));
+    this.words.fill(badge!, payment, lookup);
+    put(availability!, getAvailabilityLine(rate), this.words, lookup);
+    const mileage = this.app.getMileage(rate);
+    if (mileage) put(mileageLine!, mileage, this.words, lookup);
+    this.words.fill(choose!.firstElementChild as HTMLElement, 'scegli', lookup);
+    return li;
+  }
 }
 
-function rateEntry(
+/**
+ * The whole offer list at once: the rental days, then one card per offered vehicle in the reply's
+ * order. Prices every tariff, which sets `outsideHour` of the record as it goes.
+ */
+export function buildOfferList(
   app: OfferCardUses,
-  rate: Rate,
-  vehicleIndex: number,
-  rateIndex: number,
-  nameId: string,
-) {
-  const payment = paymentOf(rate);
-  const { price } = app.getFinalPrice(rate.Price, rate.AdditionalAmount, undefined);
-  const mileage = app.getMileage(rate);
-  const button = h(
-    'button',
-    {
-      type: 'button',
-      class: 'step2-submit rate',
-      [VEHICLE_ATTR]: vehicleIndex,
-      [RATE_ATTR]: rateIndex,
-      [PAYMENT_ATTR]: payment,
-      // Read after the price: which vehicle it is and what the tap does (choose it).
-      'aria-describedby': `${nameId} step2-heading`,
-    },
-    h(
-      'span',
-      { class: 'rate-line' },
-      h('span', { class: 'price' }, `€ ${formatMoney(price, 2, '.', ',')}`),
-      ' ',
-      taggers(app.lookup).txt(h('span', { class: 'payment' }), payment),
-    ),
-    h('span', { class: 'rate-line' }, rich(app, getAvailabilityLine(rate))),
-    h('span', { class: 'rate-line mileage' }, mileage ? rich(app, mileage) : null),
+  response: QuoteResponse,
+  search?: SearchSummary,
+): HTMLElement {
+  const offers = selectOffers(
+    response.vehicles,
+    (rate) => app.getFinalPrice(rate.Price, rate.AdditionalAmount, undefined).price,
   );
-  return h('li', null, button);
-}
-
-export function buildOfferCard(app: OfferCardUses, vehicle: Vehicle, index: number): HTMLElement {
-  const nameId = `offer-${index}-name`;
-  const card = h(
-    'article',
-    { class: 'card offer', 'aria-labelledby': nameId },
-    // The screen's heading is the h1; each vehicle is a section under it.
-    h('h2', { class: 'offer-name', id: nameId }, rich(app, getOfferTitle(vehicle))),
-    picture(vehicle.IMGFileName),
-    h('p', { class: 'offer-features' }, rich(app, getMinimumAgeLine(vehicle))),
-    vehicle.EnelURL ? enelLink(app, vehicle.EnelURL) : null,
-    h(
-      'ul',
-      { class: 'offer-rates' },
-      ...vehicle.Rates.map((rate, r) => rateEntry(app, rate, index, r, nameId)),
-    ),
-  );
-  return card;
-}
-
-/** The whole offer list: the rental days, then one card per vehicle in the reply's order. */
-export function buildOfferList(app: OfferCardUses, response: QuoteResponse): DocumentFragment {
-  const list = document.createDocumentFragment();
-  list.append(
-    h('p', { class: 'offer-days' }, rich(app, getDaysLine(response.days))),
-    ...response.vehicles.map((vehicle, i) => buildOfferCard(app, vehicle, i)),
-  );
-  return list;
+  const list = new OfferListBuilder(app, response.days, search, offers.length === 0);
+  for (const offer of offers) list.append(offer, true);
+  return list.root;
 }

@@ -209,9 +209,18 @@ describe('a successful quote', () => {
       [...b.querySelectorAll('.rate-line')].map((l) => l.textContent),
     );
     expect(lines).toEqual([
-      ['€ 132,00 al banco', 'Disponibilità: immediata', 'Chilometraggio: illimitato'],
-      ['€ 1.234,50 on line', 'Disponibilità: da confermare', ''],
-      ['€ 110,00 on line', 'Disponibilità: da confermare', 'Chilometraggio: 100 km al giorno'],
+      // The total, then the total ÷ the 3 days, then the payment kind.
+      [
+        '€ 132,00 € 44,00 al giorno al banco',
+        'Disponibilità: immediata',
+        'Chilometraggio: illimitato',
+      ],
+      ['€ 1.234,50 € 411,50 al giorno on line', 'Disponibilità: da confermare', ''],
+      [
+        '€ 110,00 € 36,67 al giorno on line',
+        'Disponibilità: da confermare',
+        'Chilometraggio: 100 km al giorno',
+      ],
     ]);
   });
 
@@ -258,7 +267,7 @@ describe('a successful quote', () => {
     expect(list.querySelector('.offer-name')!.textContent).toBe('Fiat Panda or similar (B)');
     const entry = list.querySelector('.step2-submit')!;
     expect([...entry.querySelectorAll('.rate-line')].map((l) => l.textContent)).toEqual([
-      '€ 132,00 at location',
+      '€ 132,00 € 44,00 per day at location',
       'Availability: free sale',
       'Mileage: unlimited',
     ]);
@@ -288,13 +297,6 @@ describe('a successful quote', () => {
     tap('#step1-submit');
     await settle();
     expect(app.reservation.outsideHour).toBe(flagged);
-  });
-
-  it('shows a reply without vehicles as the rental days alone', async () => {
-    fake.service = () => json({ code: 0, response: { days: 2, vehicles: [] } });
-    tap('#step1-submit');
-    await settle();
-    expect(content('step2').textContent).toBe('2 giorni di noleggio');
   });
 });
 

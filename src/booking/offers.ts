@@ -11,9 +11,11 @@ import {
   type ServiceResult,
   type Vehicle,
 } from '../service/types';
-import { buildOfferList, type OfferCardUses } from './offer-card';
+import { OfferListBuilder, type OfferCardUses, type SearchSummary } from './offer-card';
+import { selectOffers, type Offer } from './offer-selection';
 import { getCarFeatures, getMileage, getQuoteFailureMessage } from './offer-texts';
 import { applyQuoteReset, restoreReservation, type QuotedTrip } from './reservation';
+import { noOffers, showNoOffersIfEmpty } from './no-offers';
 import { readTrip } from './step1';
 
 export interface OfferOps {
@@ -24,17 +26,24 @@ export interface OfferOps {
   getMileage(rate: Rate): Rich | undefined;
 }
 
-/** Name of the performance measure that times one build and insertion of the offer list. */
+/** Name of the performance measure that times the reply's handling up to the first screenful. */
 export const OFFERS_MEASURE = 'offers-build';
 
+/** Cards built with the reply: more than a phone's first screen holds. */
+export const FIRST_SCREENFUL = 3;
+/** The rest is built in slices this long, so that no task keeps the screen from answering. */
+export const SLICE_MS = 10;
+
 export function mountStep2(app: MountUses): HTMLElement {
-  return screenFrame(app, 'step2', {
+  const { screen, content } = screenFrame(app, 'step2', {
     back: true,
     logo: true,
     menu: true,
     heading: 'step2h2',
     progress: 2,
-  }).screen;
+  });
+  content.append(noOffers(app));
+  return screen;
 }
 
 export function bindStep2(app: Pick<App, 'events' | 'platform' | 'onStep2Submit'>): void {
@@ -77,23 +86,71 @@ export function offerOps(app: OfferUses): OfferOps {
       true,
     );
 
+  // A newer quote, or a new request that empties the list, stops the slices of an older one.
+  let generation = 0;
+
+  /** Prices every tariff; the flag `outsideHour` is left describing the last tariff listed. */
+  function priceOffers(response: QuoteResponse): Offer[] {
+    const price = (rate: Rate) =>
+      app.getFinalPrice(rate.Price, rate.AdditionalAmount, undefined).price;
+    let lastPriced: Rate | undefined;
+    const offers = selectOffers(response.vehicles, (rate) => {
+      lastPriced = rate;
+      return price(rate);
+    });
+    const lastListed = offers.at(-1)?.rates.at(-1)?.rate;
+    if (lastListed && lastListed !== lastPriced) price(lastListed);
+    return offers;
+  }
+
+  function searchOf(trip: QuotedTrip): SearchSummary {
+    const office = (key: string) => lookupStation(app.stations, key)?.office ?? '';
+    return {
+      pickup: { office: office(trip.stationOut), moment: trip.pickupDate },
+      dropoff: { office: office(trip.stationIn), moment: trip.dropoffDate },
+    };
+  }
+
+  /** Builds the cards after the first screenful, a slice per task, while no newer list exists. */
+  function buildRest(list: OfferListBuilder, offers: Offer[], from: number, run: number): void {
+    let next = from;
+    const slice = () => {
+      if (run !== generation || !list.root.isConnected) return;
+      const start = performance.now();
+      const cards = document.createDocumentFragment();
+      do list.append(offers[next++]!, false, cards);
+      while (next < offers.length && performance.now() - start < SLICE_MS);
+      list.root.append(cards);
+      if (next < offers.length) app.platform.setTimeout(slice, 0);
+    };
+    if (next < offers.length) app.platform.setTimeout(slice, 0);
+  }
+
   function onQuoteResult(trip: QuotedTrip, result: ServiceResult<QuoteResponse>): void {
     if (isFailure(result)) return showDataProblem();
     if (result.code !== '00') return showFailure(result.code, result.state);
     // A success without offers to read is as good as no answer.
     if (!result.response) return showDataProblem();
-    // Building the list prices every tariff, which writes the record: a list that cannot be
-    // built must leave the booking as the failed request found it.
+    const response = result.response;
+    const run = ++generation;
+    // Every tariff is priced and checked, which writes the record, before any card is shown: a
+    // list that cannot be built leaves the booking as the failed request found it.
     const before = { ...app.reservation };
     const start = performance.now();
+    let offers: Offer[];
+    let list: OfferListBuilder;
     try {
-      applyQuoteReset(app.reservation, trip, result.response);
-      step2Content().replaceChildren(buildOfferList(app, result.response));
+      applyQuoteReset(app.reservation, trip, response);
+      offers = priceOffers(response);
+      list = new OfferListBuilder(app, response.days, searchOf(trip), offers.length === 0);
+      for (const offer of offers.slice(0, FIRST_SCREENFUL)) list.append(offer, true);
     } catch (error) {
       restoreReservation(app.reservation, before);
       throw error;
     }
+    step2Content().replaceChildren(list.root);
     performance.measure(OFFERS_MEASURE, { start });
+    buildRest(list, offers, FIRST_SCREENFUL, run);
   }
 
   return {
@@ -103,6 +160,7 @@ export function offerOps(app: OfferUses): OfferOps {
         return;
       }
       step2Content().replaceChildren();
+      generation++;
       app.changePage('step2');
       app.showBusy();
 
@@ -123,6 +181,7 @@ export function offerOps(app: OfferUses): OfferOps {
           } catch {
             showDataProblem();
           } finally {
+            showNoOffersIfEmpty(step2Content(), app);
             // Once the reply is handled; requests are not serialised, the first to end hides it.
             app.hideBusy();
           }

@@ -1,7 +1,7 @@
 import type { App } from '../app/app-types';
 import type { CatalogueKey, Lang, TextKey } from './catalogue';
-import { retagAll } from './render';
 import { plainText, type Rich } from './rich';
+import { retagDocument } from './text-registry';
 import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from './translate';
 
 /** Whether a device language tag picks Italian: a plain search for the letters "it". */
@@ -42,7 +42,7 @@ export function languageOps(app: LanguageUses): LanguageOps {
   const setLanguage = () => {
     const start = performance.now();
     document.documentElement.lang = app.language;
-    retagAll(document, lookup);
+    retagDocument(document, lookup);
     performance.measure('setLanguage', { start });
   };
 

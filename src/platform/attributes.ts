@@ -6,6 +6,9 @@
 /** "<kind>-<key>" on every element showing a catalogue text. */
 export const TAG_ATTR = 'data-tag';
 
+/** The root of a long list whose tagged texts a language switch reaches through its registry. */
+export const LIST_ATTR = 'data-tag-list';
+
 /** A named part of a label that the driver form shows or hides by itself. */
 export const MARKER_ATTR = 'data-marker';
 

@@ -165,7 +165,7 @@ describe('the quote', () => {
     },
   };
 
-  it('reads every field, keeps lists in order, and drops what cannot be read', () => {
+  it('reads every field, keeps lists in order, and drops what cannot be read; an unreadable money figure is NaN, never 0', () => {
     expect(envelope(raw, readQuoteResponse)).toEqual({
       code: '00',
       state: 0,
@@ -193,7 +193,7 @@ describe('the quote', () => {
                 Mileage: 'Illimitato',
                 AdditionalAmount: [
                   { Description: 'Road Tax', Type: 0, Amount: 5 },
-                  { Description: 'APT Fee', Type: 2, Amount: 0 },
+                  { Description: 'APT Fee', Type: 2, Amount: NaN },
                 ],
                 OptionalList: [
                   {
@@ -218,7 +218,7 @@ describe('the quote', () => {
               },
               {
                 ID: 7,
-                Price: 0,
+                Price: NaN,
                 FreeSale: undefined,
                 Prepaid: undefined,
                 Mileage: 150,

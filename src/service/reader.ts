@@ -63,6 +63,14 @@ function readNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+/**
+ * A money figure: a text, null or a missing figure is not read as 0 but as NaN, so that the offer
+ * list can refuse the tariff instead of pricing it without it.
+ */
+function readMoney(value: unknown): number {
+  return readNumber(value) ?? NaN;
+}
+
 /** A text that the service may also send as a number ("12" or 12). */
 function readTextOrNumber(value: unknown): string {
   if (typeof value === 'number') return plainDecimal(value);
@@ -83,8 +91,9 @@ function readList<T>(value: unknown, readEntry: (fields: Fields) => T): T[] {
 function readAmount(f: Fields): AdditionalAmount {
   return {
     Description: readText(f.Description),
-    Type: readNumber(f.Type),
-    Amount: readNumber(f.Amount) ?? 0,
+    // An absent Type is a kind the client does not price; a Type it cannot read is a fault.
+    Type: f.Type === undefined ? undefined : readMoney(f.Type),
+    Amount: readMoney(f.Amount),
   };
 }
 
@@ -92,7 +101,7 @@ function readExtra(f: Fields): OptionalExtra {
   return {
     ID: readTextOrNumber(f.ID),
     Description: readText(f.Description),
-    Price: readNumber(f.Price) ?? 0,
+    Price: readMoney(f.Price),
     FreeSale: readFlag(f.FreeSale),
     Checked: readFlag(f.Checked),
     Include: readText(f.Include),
@@ -105,7 +114,7 @@ function readRate(f: Fields): Rate {
   const mileage = f.Mileage;
   return {
     ID: typeof id === 'string' || readNumber(id) !== undefined ? (id as string | number) : '',
-    Price: readNumber(f.Price) ?? 0,
+    Price: readMoney(f.Price),
     AdditionalAmount: readList(f.AdditionalAmount, readAmount),
     FreeSale: readFlag(f.FreeSale),
     Prepaid: readFlag(f.Prepaid),

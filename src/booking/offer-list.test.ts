@@ -1,0 +1,244 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { App } from '../app/app-types';
+import { lookupStation } from '../data/station-table';
+import { settle, shownScreen, startTestClient, tap } from '../testing/client';
+import { json, never, type FakePlatform } from '../testing/fake-platform';
+import { FIRST_SCREENFUL } from './offers';
+
+/** A tariff as the service sends it: 100 € with a fixed fee and one extra. */
+const goodRate = (over: Record<string, unknown> = {}) => ({
+  ID: 1,
+  Price: 100,
+  AdditionalAmount: [{ Description: 'Road Tax', Type: 0, Amount: 10 }],
+  FreeSale: true,
+  Prepaid: false,
+  OptionalList: [{ ID: 26, Description: 'GPS', Price: 5, FreeSale: true }],
+  ...over,
+});
+const goodVehicle = (over: Record<string, unknown> = {}) => ({
+  Name: 'Fiat Panda or similar',
+  Group: 'B',
+  MinAge: 21,
+  Rates: [goodRate()],
+  ...over,
+});
+const fleet = (count: number, name = 'Car') =>
+  Array.from({ length: count }, (_, i) => goodVehicle({ Name: `${name} ${i}` }));
+
+let app: App;
+let fake: FakePlatform;
+
+const content = () => document.querySelector<HTMLElement>('#step2 .content')!;
+const entries = () =>
+  [...content().querySelectorAll<HTMLElement>('.step2-submit')].map((b) => [
+    b.dataset.vehicle,
+    b.dataset.rate,
+  ]);
+const names = () => [...content().querySelectorAll('.offer-name')].map((n) => n.textContent);
+
+async function quote(response: unknown): Promise<void> {
+  fake.service = () => json({ code: '00', state: 0, response });
+  tap('#step1-submit');
+  await settle();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  ({ app, fake } = startTestClient());
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('tariffs that cannot be priced are not offered', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a price sent as text', { Price: '78.30' }],
+    ['a price of null', { Price: null }],
+    ['no price at all', { Price: undefined }],
+    [
+      'a fee whose type is text',
+      { AdditionalAmount: [{ Description: 'Tax', Type: '0', Amount: 5 }] },
+    ],
+    [
+      'a fee whose amount is text',
+      { AdditionalAmount: [{ Description: 'Tax', Type: 0, Amount: '5' }] },
+    ],
+    ['a fee without an amount', { AdditionalAmount: [{ Description: 'Tax', Type: 0 }] }],
+    ['an extra whose price is text', { OptionalList: [{ ID: 1, Description: 'GPS', Price: '5' }] }],
+    [
+      'a total beyond the largest number',
+      { Price: 1e308, AdditionalAmount: [{ Description: 'Tax', Type: 0, Amount: 1e308 }] },
+    ],
+    ['a negative price', { Price: -50 }],
+    [
+      'a surcharge that turns the total negative',
+      { AdditionalAmount: [{ Description: 'APT Fee', Type: 2, Amount: -300 }] },
+    ],
+  ])('%s: the tariff is left out, the others keep their positions', async (_label, fault) => {
+    await quote({
+      days: 2,
+      vehicles: [goodVehicle({ Rates: [goodRate(fault), goodRate({ ID: 2 })] }), goodVehicle()],
+    });
+    expect(entries()).toEqual([
+      ['0', '1'],
+      ['1', '0'],
+    ]);
+    // No amount that is not a number was ever formatted as a price.
+    expect(content().textContent).not.toMatch(/NaN|Infinity|€ 0,00|€ -/);
+  });
+
+  it('a tariff left standing is chosen by its position in the reply', async () => {
+    await quote({
+      days: 2,
+      vehicles: [goodVehicle({ Rates: [goodRate({ Price: 'x' }), goodRate({ ID: 'B' })] })],
+    });
+    tap('.step2-submit[data-vehicle="0"][data-rate="1"]');
+    expect(app.reservation).toMatchObject({ vehicleRef: 0, tariff: 1, vehicleID: 'B' });
+    expect(shownScreen()).toBe('step3');
+  });
+});
+
+describe('vehicles that cannot be offered are not shown', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['without Rates', { Rates: undefined }],
+    ['with Rates that is not a list', { Rates: 'none' }],
+    ['without a name', { Name: undefined }],
+    ['with a blank name', { Name: '   ' }],
+    ['with no tariff left', { Rates: [goodRate({ Price: '1' }), goodRate({ Price: -20 })] }],
+  ])('a vehicle %s', async (_label, fault) => {
+    await quote({ days: 2, vehicles: [goodVehicle(fault), goodVehicle({ Name: 'Kept' })] });
+    expect(names()).toEqual(['Kept (B)']);
+    expect(entries()).toEqual([['1', '0']]);
+  });
+});
+
+describe('a quote that leaves nothing to offer', () => {
+  it.each<[string, unknown]>([
+    ['an empty list', { days: 2, vehicles: [] }],
+    ['no list at all', { days: 2 }],
+    ['a list that is not a list', { days: 2, vehicles: 'none' }],
+    ['only vehicles that cannot be offered', { days: 2, vehicles: [goodVehicle({ Rates: [] })] }],
+  ])('%s: step 2 says so under the days line', async (_label, response) => {
+    await quote(response);
+    expect(shownScreen()).toBe('step2');
+    expect(fake.busy).toBe(false);
+    const days = content().querySelector('.offer-days')!;
+    expect(days.textContent).toBe('2 giorni di noleggio');
+    const none = days.nextElementSibling as HTMLElement;
+    expect(none.textContent).toBe(app.plain('novehicles'));
+    expect(none.dataset.tag).toBe('txt-novehicles');
+    expect(content().querySelectorAll('article, .step2-submit')).toHaveLength(0);
+    app.language = 'en';
+    app.setLanguage();
+    expect(none.textContent).toBe(app.plain('novehicles'));
+  });
+});
+
+describe('the price per day', () => {
+  it.each<[string, unknown, string]>([
+    ['three days', 3, '€ 110,00 € 36,67 al giorno al banco'],
+    ['no days in the reply', undefined, '€ 110,00 al banco'],
+    ['zero days', 0, '€ 110,00 al banco'],
+  ])('%s', async (_label, days, line) => {
+    await quote({ days, vehicles: [goodVehicle()] });
+    expect(content().querySelector('.rate-main')!.textContent).toBe(line);
+  });
+});
+
+describe('the search above the list', () => {
+  it('names both stations and moments, and leads back to step 1 to change them', async () => {
+    await quote({ days: 2, vehicles: [goodVehicle()] });
+    const r = app.reservation;
+    const office = (key?: string) => lookupStation(app.stations, key!)!.office;
+    const legs = [...content().querySelectorAll('.offer-leg')].map((l) => l.textContent);
+    expect(legs).toEqual([
+      `Partenza ${office(r.stationOut)} ${app.rp.fullDatetoString(r.pickupDate!)}`,
+      `Ritorno ${office(r.stationIn)} ${app.rp.fullDatetoString(r.dropoffDate!)}`,
+    ]);
+    const before = structuredClone(app.reservation);
+    tap('#step2 .offer-change');
+    expect(shownScreen()).toBe('step1');
+    expect(app.reservation).toEqual(before);
+  });
+});
+
+describe('a long list built in slices', () => {
+  it('shows the first screenful with the reply and adds the rest in later tasks, in order', async () => {
+    await quote({ days: 2, vehicles: fleet(12) });
+    expect(names()).toHaveLength(FIRST_SCREENFUL);
+    await vi.runAllTimersAsync();
+    expect(entries().map(([v]) => Number(v))).toEqual([...Array(12).keys()]);
+  });
+
+  it('shows only the newer list when a second quote comes back while slices are pending', async () => {
+    await quote({ days: 2, vehicles: fleet(12, 'Old') });
+    await quote({ days: 2, vehicles: fleet(2, 'New') });
+    await vi.runAllTimersAsync();
+    expect(names()).toEqual(['New 0 (B)', 'New 1 (B)']);
+  });
+
+  it('adds nothing to the emptied screen once a new quote has been asked for', async () => {
+    await quote({ days: 2, vehicles: fleet(12) });
+    fake.service = never;
+    tap('#step1-submit');
+    await vi.runAllTimersAsync();
+    expect(content().querySelectorAll('article')).toHaveLength(0);
+  });
+
+  it.each([
+    ['of the first card, before the later slices are built', 0, false],
+    ['of a card that a later slice built', 11, true],
+  ])('lets a tariff %s be chosen', async (_label, vehicleRef, waitForSlices) => {
+    await quote({ days: 2, vehicles: fleet(12) });
+    if (waitForSlices) await vi.runAllTimersAsync();
+    tap(`.step2-submit[data-vehicle="${vehicleRef}"][data-rate="0"]`);
+    expect(app.reservation).toMatchObject({ vehicleRef, tariff: 0 });
+    expect(shownScreen()).toBe('step3');
+  });
+
+  it('puts cards built after a language switch, and those before it, in the new language', async () => {
+    await quote({ days: 2, vehicles: fleet(12) });
+    app.language = 'en';
+    app.setLanguage();
+    await vi.runAllTimersAsync();
+    const choose = [...content().querySelectorAll('.rate-choose')].map((c) => c.textContent);
+    expect(new Set(choose)).toEqual(new Set(['Choose']));
+    app.language = 'it';
+    app.setLanguage();
+    const perDay = [...content().querySelectorAll('.per-day')].map((c) => c.textContent);
+    expect(new Set(perDay)).toEqual(new Set(['€ 55,00 al giorno']));
+  });
+});
+
+describe('pictures of cards off the screen', () => {
+  /** A browser that says when a card nears the screen. */
+  function nearnessEvents(): void {
+    vi.stubGlobal('ContentVisibilityAutoStateChangeEvent', class {});
+  }
+  const near = (card: Element, skipped: boolean) =>
+    card.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange'), { skipped }));
+  const picture = (card: Element) => card.querySelector('.offer-picture img')?.getAttribute('src');
+
+  it('asks for a later card’s picture only once it nears the screen', async () => {
+    nearnessEvents();
+    const vehicles = fleet(6).map((v, i) => ({
+      ...v,
+      IMGFileName: `https://img.example/${i}.png`,
+    }));
+    await quote({ days: 2, vehicles });
+    await vi.runAllTimersAsync();
+    const cards = [...content().querySelectorAll('article')];
+    expect(picture(cards[0]!)).toBe('https://img.example/0.png');
+    const later = cards[FIRST_SCREENFUL]!;
+    expect(picture(later)).toBeUndefined();
+    near(later, true);
+    expect(picture(later)).toBeUndefined();
+    near(later, false);
+    near(later, true);
+    near(later, false);
+    expect(later.querySelectorAll('img')).toHaveLength(1);
+    expect(picture(later)).toBe(`https://img.example/${FIRST_SCREENFUL}.png`);
+  });
+});

@@ -1,0 +1,62 @@
+/**
+ * Which vehicles and tariffs of a quote the offer list shows. A tariff is offered only when every
+ * figure it is priced from is a finite number and its total is finite and not negative; a vehicle
+ * only with a name and at least one tariff left. What stays keeps its position in the reply,
+ * because the rate choice and the booking find the tariff by those positions.
+ */
+import type { Rate, Vehicle } from '../service/types';
+
+export interface PricedRate {
+  rate: Rate;
+  /** Position in the vehicle's `Rates`. */
+  index: number;
+  total: number;
+}
+
+export interface Offer {
+  vehicle: Vehicle;
+  /** Position in the reply's `vehicles`. */
+  index: number;
+  rates: PricedRate[];
+}
+
+const finite = Number.isFinite;
+
+/** Whether a tariff's price, fees and extras are all figures that can be priced. */
+export function hasFiniteFigures(rate: Rate): boolean {
+  return (
+    finite(rate.Price) &&
+    rate.AdditionalAmount.every(
+      (fee) => finite(fee.Amount) && (fee.Type === undefined || finite(fee.Type)),
+    ) &&
+    rate.OptionalList.every((extra) => finite(extra.Price))
+  );
+}
+
+export const isOfferedTotal = (total: number): boolean => finite(total) && total >= 0;
+
+/**
+ * The offers, in the reply's order. `priceOf` is called once for each tariff whose figures can be
+ * priced, in order, and nothing is shown before all of them are.
+ */
+export function selectOffers(
+  vehicles: readonly Vehicle[],
+  priceOf: (rate: Rate) => number,
+): Offer[] {
+  const offers: Offer[] = [];
+  vehicles.forEach((vehicle, index) => {
+    const rates: PricedRate[] = [];
+    vehicle.Rates.forEach((rate, r) => {
+      if (!hasFiniteFigures(rate)) return;
+      const total = priceOf(rate);
+      if (isOfferedTotal(total)) rates.push({ rate, index: r, total });
+    });
+    if (rates.length > 0 && vehicle.Name.trim() !== '') offers.push({ vehicle, index, rates });
+  });
+  return offers;
+}
+
+/** The price per rental day, or undefined when the days are not a positive number. */
+export function pricePerDay(total: number, days: number | undefined): number | undefined {
+  return days !== undefined && days > 0 ? total / days : undefined;
+}

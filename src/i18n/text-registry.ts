@@ -1,0 +1,102 @@
+/**
+ * Tagged texts of long lists (the offer list), registered as they are built, so that a language
+ * switch sets their text nodes directly instead of searching the whole document for them.
+ * A registered list's root carries LIST_ATTR; the document-wide walk leaves its subtree alone.
+ */
+import { LIST_ATTR, TAG_ATTR } from '../platform/attributes';
+import { applyText } from './render';
+import type { Rich, RichLookup } from './rich';
+import { parseTag } from './tags';
+
+/** The tagged words of one list, grouped (one group per card) so the visible ones go first. */
+export class TaggedWords {
+  private readonly keys: string[] = [];
+  /** A text node for a plain catalogue text; the tagged element itself for a rich one. */
+  private readonly targets: (Text | HTMLElement)[] = [];
+  private readonly groupStarts: number[] = [];
+
+  /** Starts the group of the next words; returns its number. */
+  startGroup(): number {
+    this.groupStarts.push(this.keys.length);
+    return this.groupStarts.length - 1;
+  }
+
+  /** Fills a tagged element with its key's text and registers it. */
+  fill<E extends HTMLElement>(el: E, key: string, lookup: RichLookup): E {
+    el.setAttribute(TAG_ATTR, `txt-${key}`);
+    const text = lookup(key) ?? '';
+    if (typeof text === 'string') {
+      const node = document.createTextNode(text);
+      el.appendChild(node);
+      this.push(key, node);
+    } else {
+      applyText(el, 'txt', text, lookup);
+      this.push(key, el);
+    }
+    return el;
+  }
+
+  private push(key: string, target: Text | HTMLElement): void {
+    this.keys.push(key);
+    this.targets.push(target);
+  }
+
+  /** Puts every word in the language of `lookup`: the groups in `first` before the others. */
+  retag(lookup: RichLookup, first: Iterable<number> = []): void {
+    const texts = new Map<string, Rich | undefined>();
+    const done = new Set<number>();
+    const group = (g: number) => {
+      if (done.has(g) || g < 0 || g >= this.groupStarts.length) return;
+      done.add(g);
+      const end = this.groupStarts[g + 1] ?? this.keys.length;
+      for (let i = this.groupStarts[g]!; i < end; i++) {
+        const key = this.keys[i]!;
+        let text = texts.get(key);
+        if (text === undefined && !texts.has(key)) texts.set(key, (text = lookup(key)));
+        if (text === undefined) continue;
+        const target = this.targets[i]!;
+        if (target instanceof Text) {
+          if (typeof text === 'string') {
+            if (target.data !== text) target.data = text;
+          } else if (target.parentElement) {
+            // The catalogue gave a plain text before and a rich one now: render it in full.
+            const el = target.parentElement;
+            applyText(el, 'txt', text, lookup);
+            this.targets[i] = el;
+          }
+        } else applyText(target, 'txt', text, lookup);
+      }
+    };
+    for (const g of first) group(g);
+    for (let g = 0; g < this.groupStarts.length; g++) group(g);
+  }
+}
+
+/** A registered list: its words, and which of its groups are on or near the screen. */
+export interface TaggedList {
+  words: TaggedWords;
+  visibleGroups(): Iterable<number>;
+}
+
+const lists = new WeakMap<Element, TaggedList>();
+
+export function registerTaggedList(root: HTMLElement, list: TaggedList): void {
+  root.setAttribute(LIST_ATTR, '');
+  lists.set(root, list);
+}
+
+/** Renders every tagged text of the document again: the registered lists through their words. */
+export function retagDocument(doc: Document, lookup: RichLookup): void {
+  for (const el of doc.querySelectorAll<HTMLElement>(
+    `[${TAG_ATTR}]:not([${LIST_ATTR}] [${TAG_ATTR}])`,
+  )) {
+    const tag = parseTag(el.getAttribute(TAG_ATTR)!);
+    if (!tag) continue;
+    const text = lookup(tag.key);
+    if (text !== undefined) applyText(el, tag.kind, text, lookup);
+  }
+  for (const root of doc.querySelectorAll(`[${LIST_ATTR}]`)) {
+    const list = lists.get(root);
+    list?.words.retag(lookup, list.visibleGroups());
+  }
+}
