@@ -239,6 +239,8 @@ describe('the step 4 submit', () => {
       expect(input.getAttribute('aria-invalid')).toBe('true');
       expect(readText(el(input.getAttribute('aria-describedby')!.split(' ').pop()!))).toBe(text);
       vi.advanceTimersByTime(600);
+      expect(document.activeElement).not.toBe(input);
+      vi.advanceTimersByTime(20);
       expect(document.activeElement).toBe(input);
     },
   );

@@ -204,8 +204,10 @@ export function step4Ops(app: Step4Uses): Step4Ops {
     input.setAttribute('aria-invalid', 'true');
     describedBy(input, errorId, true);
     app.platform.setTimeout(() => {
-      // Unless the customer went on to a field of the form in between.
-      if (!document.activeElement?.closest('#step4-form')) input.focus();
+      // In the next frame, after the scroll's last step; unless the customer went on to a field.
+      requestAnimationFrame(() => {
+        if (!document.activeElement?.closest('#step4-form')) input.focus();
+      });
     }, FOCUS_AFTER_MS);
   }
 

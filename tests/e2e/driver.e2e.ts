@@ -125,17 +125,29 @@ test.describe('the driver screen', () => {
 
   test('a refused submit says why and puts the focus on the field', async ({ page }) => {
     await toDriver(page);
-    await fill(page, PRIVATE_ITALIAN);
-    await page.locator('#cmail').fill('mario.rossi@example');
+    await fill(
+      page,
+      PRIVATE_ITALIAN.filter(([id]) => id !== 'cbirthdate'),
+    );
     await page.locator('label[for="cagreement"]').click();
     await page.locator('#step4-submit').click();
+    const required = 'Compilare tutti i campi obbligatori prima della conferma';
+    await expect(page.locator('#step4 .messageToUser')).toHaveText(required);
+    await expect(page.locator('#announcer')).toHaveText(required);
+    // Far down the form: brought into view once the message box has been scrolled to.
+    await expect(page.locator('#cbirthdate')).toBeFocused();
+    await expect(page.locator('#cbirthdate')).toBeInViewport();
+    await expect(page.locator('#cbirthdate-error')).toHaveText(required);
 
+    await fill(page, [['cbirthdate', '01-01/80']]);
+    await page.locator('#cmail').fill('mario.rossi@example');
+    await page.locator('#step4-submit').click();
     const message = 'Digitare un indirizzo email corretto';
     await expect(page.locator('#step4 .messageToUser')).toHaveText(message);
-    await expect(page.locator('#announcer')).toHaveText(message);
     await expect(page.locator('#cmail')).toBeFocused();
     await expect(page.locator('#cmail')).toHaveAttribute('aria-invalid', 'true');
     await expect(page.locator('#cmail-error')).toHaveText(message);
+    await expect(page.locator('#cbirthdate-error')).toHaveCount(0);
     await expect(page.locator('#cmail')).toBeInViewport();
     await expectNoAxeViolations(page, 'step4 it refused');
 
