@@ -15,7 +15,7 @@ import { OfferListBuilder, type OfferCardUses, type SearchSummary } from './offe
 import { selectOffers, type Offer } from './offer-selection';
 import { getCarFeatures, getMileage, getQuoteFailureMessage } from './offer-texts';
 import { applyQuoteReset, restoreReservation, type QuotedTrip } from './reservation';
-import { noOffers, showNoOffersIfEmpty } from './no-offers';
+import { noOffers, syncNoOffers } from './no-offers';
 import { readTrip } from './step1';
 
 export interface OfferOps {
@@ -42,7 +42,7 @@ export function mountStep2(app: MountUses): HTMLElement {
     heading: 'step2h2',
     progress: 2,
   });
-  content.append(noOffers(app));
+  content.after(noOffers(app));
   return screen;
 }
 
@@ -181,7 +181,7 @@ export function offerOps(app: OfferUses): OfferOps {
           } catch {
             showDataProblem();
           } finally {
-            showNoOffersIfEmpty(step2Content(), app);
+            syncNoOffers(step2Content());
             // Once the reply is handled; requests are not serialised, the first to end hides it.
             app.hideBusy();
           }
