@@ -78,9 +78,8 @@ export function getOfferTitle(vehicle: Vehicle): Rich {
 }
 
 export function getDaysLine(days: number | undefined): Rich {
-  return days === undefined
-    ? [word('giorninoleggio')]
-    : [{ b: String(days) }, ' ', word('giorninoleggio')];
+  if (days === undefined) return [word('giorninoleggio')];
+  return [{ b: String(days) }, ' ', word(days === 1 ? 'giornonoleggio' : 'giorninoleggio')];
 }
 
 export function getMinimumAgeLine(vehicle: Vehicle): Rich {
