@@ -80,6 +80,8 @@ export function mountStep1(app: MountUses): HTMLElement {
   content.append(
     typeChoice,
     place('pickup'),
+    // The rental length, between the two blocks; the picker writes it with the dates.
+    h('p', { id: 'rental-length', class: 'rental-length', hidden: true }),
     place('dropoff'),
     h(
       'div',

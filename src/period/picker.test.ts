@@ -37,8 +37,8 @@ function openCalendar(which: 'pickup' | 'dropoff'): void {
 
 describe('start-up', () => {
   it('suggests the period and shows it on the date buttons and time lists', () => {
-    expect(text('#pickup-date')).toBe('02/03/2025');
-    expect(text('#dropoff-date')).toBe('04/03/2025');
+    expect(text('#pickup-date .date-text')).toBe('02/03/2025');
+    expect(text('#dropoff-date .date-text')).toBe('04/03/2025');
     for (const id of ['pickup-time', 'dropoff-time']) {
       const list = select(id);
       expect(list.value).toBe('10:15');
@@ -55,7 +55,7 @@ describe('start-up', () => {
     vi.setSystemTime(new Date(2025, 2, 1, 23, 52));
     start();
     expect([select('pickup-time').value, select('dropoff-time').value]).toEqual(['00:00', '00:00']);
-    expect(text('#pickup-date')).toBe('03/03/2025');
+    expect(text('#pickup-date .date-text')).toBe('03/03/2025');
   });
 });
 
@@ -177,7 +177,7 @@ describe('opening the calendar', () => {
     expect(text('#calendar .calendar-title')).toBe('Aprile 2025');
     vi.advanceTimersByTime(1000);
     expect(shownScreen()).toBe('rent-dates');
-    expect(text('#pickup-date')).toBe('02/03/2025');
+    expect(text('#pickup-date .date-text')).toBe('02/03/2025');
   });
 
   it('leaves from the confirm button to step1 without changing anything', () => {
@@ -187,7 +187,7 @@ describe('opening the calendar', () => {
     expect(shownScreen()).toBe('step1');
     vi.advanceTimersByTime(3000);
     expect(messageBox().hidden).toBe(true);
-    expect(text('#pickup-date')).toBe('02/03/2025');
+    expect(text('#pickup-date .date-text')).toBe('02/03/2025');
     expect(app.rp.fullDatetoString(app.rp.pickupDay)).toBe('02/03/2025 10:15');
   });
 
@@ -208,8 +208,8 @@ describe('choosing a day', () => {
   it('confirms a pick-up on step1 500 ms after the tap, for 1500 ms', () => {
     openCalendar('pickup');
     tap('#calendar td[data-day="5"] button');
-    expect(text('#pickup-date')).toBe('05/03/2025');
-    expect(text('#dropoff-date')).toBe('06/03/2025');
+    expect(text('#pickup-date .date-text')).toBe('05/03/2025');
+    expect(text('#dropoff-date .date-text')).toBe('06/03/2025');
     // The moved drop-off keeps the time its list shows.
     expect(app.rp.fullDatetoString(app.rp.dropoffDay)).toBe('06/03/2025 10:15');
     expect(select('dropoff-time').value).toBe('10:15');
@@ -248,7 +248,7 @@ describe('choosing a day', () => {
     expect(select('pickup-time').value).toBe('10:15');
     vi.advanceTimersByTime(500);
     expect(messageBox().textContent).toBe('Data ritorno confermata 07/03/2025');
-    expect(text('#pickup-date')).toBe('06/03/2025');
+    expect(text('#pickup-date .date-text')).toBe('06/03/2025');
   });
 
   it.each([
@@ -272,7 +272,7 @@ describe('choosing a day', () => {
     tap('#calendar td.empty');
     vi.advanceTimersByTime(2000);
     expect(shownScreen()).toBe('rent-dates');
-    expect(text('#pickup-date')).toBe('02/03/2025');
+    expect(text('#pickup-date .date-text')).toBe('02/03/2025');
   });
 
   it('applies a second tap within the 500 ms too, each with its own message', () => {
@@ -281,8 +281,45 @@ describe('choosing a day', () => {
     tap('#calendar td[data-day="3"] button');
     vi.advanceTimersByTime(500);
     expect(messageBox().textContent).toBe('Data partenza confermata 03/03/2025');
-    expect(text('#pickup-date')).toBe('03/03/2025');
-    expect(text('#dropoff-date')).toBe('06/03/2025');
+    expect(text('#pickup-date .date-text')).toBe('03/03/2025');
+    expect(text('#dropoff-date .date-text')).toBe('06/03/2025');
+  });
+});
+
+describe('the date buttons and the rental length', () => {
+  const length = () => document.getElementById('rental-length')!;
+
+  it('show the weekday with each date, and the length between the blocks, in either language', () => {
+    expect([text('#pickup-date'), text('#dropoff-date'), length().textContent]).toEqual([
+      'dom 02/03/2025',
+      'mar 04/03/2025',
+      '2 giorni',
+    ]);
+    fake.ready();
+    app.setPrefLanguage('en');
+    expect([text('#pickup-date'), text('#dropoff-date'), length().textContent]).toEqual([
+      'Sun 02/03/2025',
+      'Tue 04/03/2025',
+      '2 days',
+    ]);
+  });
+
+  it('follow every change of a moment: a day, a time, and a drop-off not after the pick-up', () => {
+    openCalendar('dropoff');
+    tap('#calendar td[data-day="3"] button');
+    expect([text('#dropoff-date'), length().textContent]).toEqual(['lun 03/03/2025', '1 giorno']);
+    choose('#dropoff-time', '10:30');
+    expect(length().textContent).toBe('2 giorni');
+    choose('#pickup-time', '11:00');
+    expect(length().textContent).toBe('1 giorno');
+    openCalendar('pickup');
+    tap('#calendar td[data-day="3"] button');
+    // The pick-up now falls on the drop-off at the same time: the drop-off moved on by a day.
+    expect(length().textContent).toBe('1 giorno');
+    // A drop-off on the first day, before the pick-up, which cannot move before it: no length.
+    openCalendar('dropoff');
+    tap('#calendar td[data-day="2"] button');
+    expect(length().hidden).toBe(true);
   });
 });
 

@@ -1,5 +1,7 @@
 import type { App } from '../app/app-types';
 import { DAY_ATTR } from '../platform/attributes';
+import { renderRich } from '../i18n/render';
+import { taggers } from '../i18n/tagged';
 import { byId, h } from '../platform/dom';
 import { onSwipe, type SwipeDirection } from '../platform/gestures';
 import {
@@ -23,6 +25,7 @@ import {
   withTime,
 } from './moments';
 import type { CalendarMode, Picker } from './picker-types';
+import { getRentalLength, rentalDays, WEEKDAY_KEYS } from './rental-length';
 
 const OPEN_CALENDAR_MS = 400;
 const CONFIRM_DELAY_MS = 500;
@@ -35,6 +38,7 @@ export const CALENDAR_MEASURE = 'calendar-build';
 export type PickerUses = Pick<
   App,
   | 'getI18nValue'
+  | 'lookup'
   | 'plain'
   | 'language'
   | 'platform'
@@ -75,9 +79,26 @@ export function createPicker(getApp: () => PickerUses): Picker {
     rDroppoffDay: rp.rDroppoffDay,
   });
 
+  /** A date button: the weekday, a tagged word that follows the language, then the date. */
+  const showDate = (button: HTMLElement, moment: Date) => {
+    const { txt } = taggers(getApp().lookup);
+    button.replaceChildren(
+      txt(h('span', { class: 'weekday' }), WEEKDAY_KEYS[moment.getDay()]!),
+      ' ',
+      h('span', { class: 'date-text' }, rp.datetoString(moment)),
+    );
+  };
+
+  /** The two date buttons and the rental length between the blocks, after any change of a moment. */
   const showDates = () => {
-    byId('pickup-date').textContent = rp.datetoString(rp.pickupDay);
-    byId('dropoff-date').textContent = rp.datetoString(rp.dropoffDay);
+    showDate(byId('pickup-date'), rp.pickupDay);
+    showDate(byId('dropoff-date'), rp.dropoffDay);
+    const length = byId('rental-length');
+    const days = rentalDays(rp.pickupDay, rp.dropoffDay);
+    length.replaceChildren(
+      days === undefined ? '' : renderRich(getRentalLength(days), getApp().lookup),
+    );
+    length.hidden = days === undefined;
   };
 
   const fillTimeList = (select: HTMLSelectElement, hour: number, minute: number) => {
@@ -233,11 +254,13 @@ export function createPicker(getApp: () => PickerUses): Picker {
       fillTimeList(byId<HTMLSelectElement>('dropoff-time'), hour, minute);
       rp.pickupDay = withTime(rp.pickupDay, hour, minute);
       rp.dropoffDay = withTime(rp.dropoffDay, hour, minute);
+      showDates();
     },
 
     onChangeDropoffTime() {
       const { hour, minute } = parseTime(byId<HTMLSelectElement>('dropoff-time').value);
       rp.dropoffDay = withTime(rp.dropoffDay, hour, minute);
+      showDates();
     },
 
     datetoString,

@@ -33,7 +33,7 @@ describe.each(ZONES)('rental days in %s', (zone) => {
 
 describe('one day is singular in both languages', () => {
   const lookup = (lang: 'it' | 'en') => (key: string) =>
-    (catalogue[lang] as Record<string, string>)[key];
+    (catalogue[lang] as unknown as Record<string, string>)[key];
   it.each([
     ['it', 1, '1 giorno', '1 giorno di noleggio'],
     ['it', 2, '2 giorni', '2 giorni di noleggio'],
