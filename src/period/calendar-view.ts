@@ -2,7 +2,8 @@ import '../styles/calendar.css';
 import type { App } from '../app/app-types';
 import { screenFrame } from '../app/frame';
 import { DAY_ATTR } from '../platform/attributes';
-import { h } from '../platform/dom';
+import { taggers } from '../i18n/tagged';
+import { h, icon } from '../platform/dom';
 import {
   CELL_STATES,
   dayState,
@@ -13,8 +14,12 @@ import {
   type MonthGrid,
 } from './month-grid';
 
-/** The calendar screen: only the confirm button in its header, the month view as content. */
+const CLOSE_ICON =
+  'M18.3 5.7 12 12l6.3 6.3-1.4 1.4L10.6 13.4 4.3 19.7l-1.4-1.4L9.2 12 2.9 5.7l1.4-1.4 6.3 6.3 6.3-6.3z';
+
+/** The calendar screen: a close and the confirm button in its header, the month view as content. */
 export function mountRentDates(app: Pick<App, 'lookup' | 'plain'>): HTMLElement {
+  const { txt } = taggers(app.lookup);
   const confirm = h(
     'button',
     { type: 'button', id: 'confirmbtn', class: 'confirm-btn' },
@@ -22,14 +27,22 @@ export function mountRentDates(app: Pick<App, 'lookup' | 'plain'>): HTMLElement 
     // Set again at each opening; this text only stands until the first one.
     h('span', { id: 'confirmbtn-label' }, app.plain('confirmpd')),
   );
-  const { screen, content } = screenFrame(app, 'rent-dates', { headerExtra: confirm });
-  // No visible title: a heading for screen readers names the moment being chosen, and takes
-  // the focus when the screen comes up.
+  // Leaves without a choice, as the confirm button does, for a customer who only looked.
+  const close = h(
+    'button',
+    { type: 'button', class: 'icon-btn calendar-close' },
+    icon(CLOSE_ICON),
+    txt(h('span', { class: 'sr-only' }), 'chiudi'),
+  );
+  const { screen, content } = screenFrame(app, 'rent-dates', {
+    headerExtra: h('span', { class: 'calendar-actions' }, close, confirm),
+  });
+  // The line saying which moment is being chosen; it takes the focus when the screen comes up.
   content.before(
     h(
       'h1',
-      { id: 'rent-dates-heading', class: 'screen-heading sr-only', tabindex: -1 },
-      app.plain('pickup'),
+      { id: 'rent-dates-heading', class: 'screen-heading calendar-mode', tabindex: -1 },
+      app.plain('sceglipartenza'),
     ),
   );
   content.append(h('div', { id: 'calendar', class: 'calendar' }));
@@ -120,10 +133,16 @@ function dayCell(
   cell: DayCell | null,
   texts: CalendarTexts,
   format: Intl.DateTimeFormat,
+  today: number | undefined,
 ): HTMLElement {
+  const isToday = cell !== null && cell.date.getTime() === today;
   if (!cell) return h('td', { class: 'empty' });
   if (!isChoosable(cell.state)) {
-    return h('td', { class: cell.state, 'aria-disabled': 'true' }, String(cell.day));
+    return h(
+      'td',
+      { class: cell.state, 'aria-disabled': 'true', 'aria-current': isToday ? 'date' : null },
+      String(cell.day),
+    );
   }
   return h(
     'td',
@@ -135,6 +154,7 @@ function dayCell(
         class: 'day',
         tabindex: -1,
         'aria-label': dayLabel(cell, texts, format),
+        'aria-current': isToday ? 'date' : null,
       },
       String(cell.day),
     ),
@@ -150,6 +170,8 @@ export function renderMonth(
   grid: MonthGrid,
   texts: CalendarTexts,
   focusDays: readonly number[] = [],
+  /** Today at local midnight, marked in the grid. */
+  today?: number,
 ): void {
   const format = fullDateFormat(texts.locale);
   const titleBar = titleBarOf(container);
@@ -168,7 +190,7 @@ export function renderMonth(
       'tbody',
       null,
       ...gridWeeks(grid).map((week) =>
-        h('tr', null, ...week.map((cell) => dayCell(cell, texts, format))),
+        h('tr', null, ...week.map((cell) => dayCell(cell, texts, format, today))),
       ),
     ),
   );

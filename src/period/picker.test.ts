@@ -353,6 +353,18 @@ describe('leaving the calendar', () => {
     expect(messageBox().hidden).toBe(true);
   });
 
+  it('names the moment being chosen, and closes without a choice', () => {
+    openCalendar('dropoff');
+    expect(text('#rent-dates-heading')).toBe('Scegli il giorno di ritorno');
+    // Today, before the first day that may be chosen, is marked all the same.
+    expect(text('#calendar [aria-current="date"]')).toBe('1');
+    tap('#rent-dates .calendar-close');
+    expect(shownScreen()).toBe('step1');
+    expect(text('#dropoff-date .date-text')).toBe('04/03/2025');
+    openCalendar('pickup');
+    expect(text('#rent-dates-heading')).toBe('Scegli il giorno di partenza');
+  });
+
   it('goes back once for two quick taps on the confirm button', () => {
     app.changePage('main-menu');
     app.changePage('step1');

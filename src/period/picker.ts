@@ -146,8 +146,9 @@ export function createPicker(getApp: () => PickerUses): Picker {
     leaving = false;
     rp.getCalendar(mode, moment.getFullYear(), moment.getMonth());
     byId('confirmbtn-label').textContent = app.plain(confirmKey);
-    // The screen has no visible title; its heading names the moment being chosen.
-    byId('rent-dates-heading').textContent = app.plain(mode);
+    byId('rent-dates-heading').textContent = app.plain(
+      mode === 'pickup' ? 'sceglipartenza' : 'scegliritorno',
+    );
     app.platform.setTimeout(() => app.changePage('rent-dates'), OPEN_CALENDAR_MS);
   };
 
@@ -233,7 +234,7 @@ export function createPicker(getApp: () => PickerUses): Picker {
       on('click', '#dropoff-date', () => rp.onFocusDropoff());
       // The picker's own handler first, then the cover against a second tap.
       on('click', '#pickup-date, #dropoff-date', () => app.coverContent());
-      on('click', '#confirmbtn', () => leaveCalendar());
+      on('click', '#confirmbtn, #rent-dates .calendar-close', () => leaveCalendar());
       on(
         'click',
         '#calendar td.pickup-day, #calendar td.selected, #calendar td.dropoff-day, #calendar td.selectable',
@@ -276,7 +277,7 @@ export function createPicker(getApp: () => PickerUses): Picker {
       const grid = buildMonthGrid(rp.year, rp.month, marks());
       rp.prevMonth = grid.prevMonth;
       rp.nextMonth = grid.nextMonth;
-      renderMonth(calendar(), grid, texts(), focusDays());
+      renderMonth(calendar(), grid, texts(), focusDays(), localMidnight(now).getTime());
       performance.measure(CALENDAR_MEASURE, `${CALENDAR_MEASURE}-start`);
     },
 
