@@ -23,7 +23,6 @@ export const PICTURE_WIDTH = 320;
 export const PICTURE_HEIGHT = 180;
 
 const ENEL_ICON = 'M13 2 4 14h6l-1 8 9-12h-6z';
-const CHEVRON = 'M9 5.5 15.5 12 9 18.5 7.6 17.1 12.7 12 7.6 6.9z';
 
 /** What the offer list reads: the texts, and the price and mileage of each tariff. */
 export type OfferCardUses = Pick<App, 'lookup' | 'getFinalPrice' | 'getMileage'>;
@@ -82,7 +81,8 @@ function templates(): { card: HTMLElement; rate: HTMLElement } {
         ),
         h('span', { class: 'rate-line availability' }),
         h('span', { class: 'rate-line mileage' }),
-        h('span', { class: 'rate-choose' }, h('span'), icon(CHEVRON, 22)),
+        // The chevron is drawn by the style sheet: one node fewer to clone per tariff.
+        h('span', { class: 'rate-choose' }, h('span')),
       ),
     );
   }

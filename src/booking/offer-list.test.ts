@@ -241,4 +241,19 @@ describe('pictures of cards off the screen', () => {
     expect(later.querySelectorAll('img')).toHaveLength(1);
     expect(picture(later)).toBe(`https://img.example/${FIRST_SCREENFUL}.png`);
   });
+
+  it('switches the words of cards near the screen at once and the others in later tasks', async () => {
+    nearnessEvents();
+    await quote({ days: 2, vehicles: fleet(6) });
+    await vi.runAllTimersAsync();
+    const cards = [...content().querySelectorAll('article')];
+    const [shown, far] = [cards[FIRST_SCREENFUL]!, cards[FIRST_SCREENFUL + 1]!];
+    near(shown, false);
+    app.language = 'en';
+    app.setLanguage();
+    const choice = (card: Element) => card.querySelector('.rate-choose')!.textContent;
+    expect([choice(cards[0]!), choice(shown), choice(far)]).toEqual(['Choose', 'Choose', 'Scegli']);
+    await vi.runAllTimersAsync();
+    expect(choice(far)).toBe('Choose');
+  });
 });

@@ -42,7 +42,8 @@ export function languageOps(app: LanguageUses): LanguageOps {
   const setLanguage = () => {
     const start = performance.now();
     document.documentElement.lang = app.language;
-    retagDocument(document, lookup);
+    // Words of the offer cards far from the screen follow in later tasks.
+    retagDocument(document, lookup, (next) => app.platform.setTimeout(next, 0));
     performance.measure('setLanguage', { start });
   };
 

@@ -1,12 +1,15 @@
 /**
  * Tagged texts of long lists (the offer list), registered as they are built, so that a language
  * switch sets their text nodes directly instead of searching the whole document for them.
- * A registered list's root carries LIST_ATTR; the document-wide walk leaves its subtree alone.
+ * A registered list's root carries LIST_ATTR; the document-wide walk passes its words by.
  */
 import { LIST_ATTR, TAG_ATTR } from '../platform/attributes';
 import { applyText } from './render';
 import type { Rich, RichLookup } from './rich';
 import { parseTag } from './tags';
+
+/** Every element whose text a list's registry sets; the document-wide walk passes them by. */
+const registered = new WeakSet<Element>();
 
 /** The tagged words of one list, grouped (one group per card) so the visible ones go first. */
 export class TaggedWords {
@@ -24,6 +27,7 @@ export class TaggedWords {
   /** Fills a tagged element with its key's text and registers it. */
   fill<E extends HTMLElement>(el: E, key: string, lookup: RichLookup): E {
     el.setAttribute(TAG_ATTR, `txt-${key}`);
+    registered.add(el);
     const text = lookup(key) ?? '';
     if (typeof text === 'string') {
       const node = document.createTextNode(text);
@@ -41,8 +45,18 @@ export class TaggedWords {
     this.targets.push(target);
   }
 
-  /** Puts every word in the language of `lookup`: the groups in `first` before the others. */
-  retag(lookup: RichLookup, first: Iterable<number> = []): void {
+  private switches = 0;
+
+  /**
+   * Puts every word in the language of `lookup`: the groups in `first` at once, the others in
+   * later tasks given to `defer` (at once without it). A later switch stops an earlier one.
+   */
+  retag(
+    lookup: RichLookup,
+    first: Iterable<number> = [],
+    defer?: (next: () => void) => void,
+  ): void {
+    const run = ++this.switches;
     const texts = new Map<string, Rich | undefined>();
     const done = new Set<number>();
     const group = (g: number) => {
@@ -68,9 +82,22 @@ export class TaggedWords {
       }
     };
     for (const g of first) group(g);
-    for (let g = 0; g < this.groupStarts.length; g++) group(g);
+    let next = 0;
+    const rest = () => {
+      if (run !== this.switches) return;
+      const start = performance.now();
+      while (next < this.groupStarts.length && (!defer || performance.now() - start < SLICE_MS)) {
+        group(next++);
+      }
+      if (next < this.groupStarts.length) defer!(rest);
+    };
+    if (defer) defer(rest);
+    else rest();
   }
 }
+
+/** How long one later task of a switch runs before it lets the screen answer. */
+const SLICE_MS = 8;
 
 /** A registered list: its words, and which of its groups are on or near the screen. */
 export interface TaggedList {
@@ -85,11 +112,17 @@ export function registerTaggedList(root: HTMLElement, list: TaggedList): void {
   lists.set(root, list);
 }
 
-/** Renders every tagged text of the document again: the registered lists through their words. */
-export function retagDocument(doc: Document, lookup: RichLookup): void {
-  for (const el of doc.querySelectorAll<HTMLElement>(
-    `[${TAG_ATTR}]:not([${LIST_ATTR}] [${TAG_ATTR}])`,
-  )) {
+/**
+ * Renders every tagged text of the document again: the registered lists through their words, the
+ * words of cards far from the screen in later tasks given to `defer`.
+ */
+export function retagDocument(
+  doc: Document,
+  lookup: RichLookup,
+  defer?: (next: () => void) => void,
+): void {
+  for (const el of doc.querySelectorAll<HTMLElement>(`[${TAG_ATTR}]`)) {
+    if (registered.has(el)) continue;
     const tag = parseTag(el.getAttribute(TAG_ATTR)!);
     if (!tag) continue;
     const text = lookup(tag.key);
@@ -97,6 +130,6 @@ export function retagDocument(doc: Document, lookup: RichLookup): void {
   }
   for (const root of doc.querySelectorAll(`[${LIST_ATTR}]`)) {
     const list = lists.get(root);
-    list?.words.retag(lookup, list.visibleGroups());
+    list?.words.retag(lookup, list.visibleGroups(), defer);
   }
 }
