@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './support';
 import { formatTwoDecimals } from '../../src/booking/decimal';
 import { calculateFinalPrice } from '../../src/booking/pricing';
 import { builtInStations } from '../../src/data/stations';

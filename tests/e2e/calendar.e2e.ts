@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { expectNoAxeViolations, openClient, shownScreen } from './support';
 
 // Saturday 1 March 2025, 10:07 in Rome: pick-up 2 March 10:15, drop-off 4 March, last day 27 November.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { openClient } from './support';
 
 test('the input cover swallows taps on the content for 600 ms while the header still answers', async ({

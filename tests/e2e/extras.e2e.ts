@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { morningTomorrow, toExtras } from './booking-steps';
 import { expectNoAxeViolations, shownScreen } from './support';
 

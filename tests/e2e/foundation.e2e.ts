@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { expectNoAxeViolations, openClient, shownScreen, typeHashes } from './support';
 
 test.describe('start-up and language', () => {

@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './support';
 // The substitute service, run in this process for the case of a replaced station table.
 import { createBookingServer } from '../../server/app.js';
 import { expectNoAxeViolations, openClient } from './support';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { morningTomorrow } from '../../src/testing/fixtures';
 import { openClient } from './support';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { morningTomorrow } from '../../src/testing/fixtures';
 import { openClient } from './support';
 

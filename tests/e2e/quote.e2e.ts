@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { en, it as italian } from '../../src/i18n/catalogue';
 import { morningTomorrow } from '../../src/testing/fixtures';
 import { expectNoAxeViolations, openClient, shownScreen } from './support';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { BUILT_IN_STATIONS, BUILT_IN_VAN_STATIONS } from '../../src/testing/fixtures';
 import { openClient } from './support';
 

@@ -1,5 +1,41 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
+
+// Journeys import everything of Playwright from here, so that `test` is the one that watches the policy.
+export * from '@playwright/test';
+
+/**
+ * Addresses under the reserved `.invalid` domain are probes a journey makes on purpose to see the
+ * policy at work; every other report of the content-security policy is a fault.
+ */
+const PROBE = /^https?:\/\/[^/]*\.invalid(?::\d+)?\//;
+
+/** Each journey fails when any page of its browser context raised a report of the policy. */
+export const test = base.extend<{ policyReports: string[] }>({
+  policyReports: [
+    async ({ context }, use, testInfo) => {
+      const reports: string[] = [];
+      await context.exposeBinding('__policyReport', ({ page }, report: string) => {
+        reports.push(`${report} on ${page?.url() ?? '?'}`);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const send = (window as unknown as { __policyReport(report: string): void })
+            .__policyReport;
+          send(`${e.effectiveDirective} blocked ${e.blockedURI || '(inline)'} ${e.sample}`.trim());
+        });
+      });
+      await use(reports);
+      // Reports are sent on as they fire; a short wait lets one raised at the very end arrive.
+      for (const page of context.pages()) await page.waitForTimeout(50).catch(() => undefined);
+      const faults = reports.filter((r) => !PROBE.test(r.split(' ')[2] ?? ''));
+      if (faults.length > 0 && testInfo.status === testInfo.expectedStatus) {
+        throw new Error(`content-security policy reports:\n${faults.join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
+});
 
 /** The screen shown now. */
 export async function shownScreen(page: Page): Promise<string | undefined> {

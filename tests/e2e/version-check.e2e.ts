@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 // The substitute service, run in this process with the settings of each case.
 import { createBookingServer } from '../../server/app.js';
 import { BUILT_IN_STATIONS, station } from '../../src/testing/fixtures';
