@@ -17,10 +17,15 @@ export const HAND_OVER_SECONDS = 10;
 function notice(app: MountUses, number: string): HTMLElement {
   return h(
     'div',
-    { class: 'messageToUser confirm-notice' },
-    taggers(app.lookup).txt(h('span'), 'grazie'),
-    h('strong', { class: 'reservation-number' }, number),
-    '!',
+    { class: 'messageToUser msg-confirmation confirm-notice' },
+    // One text beside the box's symbol.
+    h(
+      'span',
+      null,
+      taggers(app.lookup).txt(h('span'), 'grazie'),
+      h('strong', { class: 'reservation-number' }, number),
+      '!',
+    ),
   );
 }
 
@@ -85,7 +90,10 @@ export function buildConfirmationForm(
       h(
         'li',
         null,
-        txt(h('a', { ...screenLink('step1'), class: 'list-entry' }), 'nuovaprenotazione'),
+        txt(
+          h('a', { ...screenLink('step1'), class: 'list-entry edit-entry' }),
+          'nuovaprenotazione',
+        ),
       ),
     ),
   ];
