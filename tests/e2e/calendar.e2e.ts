@@ -55,8 +55,8 @@ test.describe('choosing the rental days', () => {
     page,
   }) => {
     await start(page);
-    await expect(page.locator('#pickup-date')).toHaveText('02/03/2025');
-    await expect(page.locator('#dropoff-date')).toHaveText('04/03/2025');
+    await expect(page.locator('#pickup-date')).toHaveText('dom 02/03/2025');
+    await expect(page.locator('#dropoff-date')).toHaveText('mar 04/03/2025');
 
     await page.locator('#pickup-date').tap();
     await expect(page.locator('#rent-dates')).toBeVisible();
@@ -74,9 +74,9 @@ test.describe('choosing the rental days', () => {
     await day(page, 10).tap();
     await expect(page.locator('#step1')).toBeVisible();
     await expect(message(page)).toHaveText('Data partenza confermata 10/04/2025');
-    await expect(page.locator('#pickup-date')).toHaveText('10/04/2025');
+    await expect(page.locator('#pickup-date')).toHaveText('gio 10/04/2025');
     // The drop-off was before the new pick-up: it moved to the next day.
-    await expect(page.locator('#dropoff-date')).toHaveText('11/04/2025');
+    await expect(page.locator('#dropoff-date')).toHaveText('ven 11/04/2025');
     await expect(message(page)).toBeHidden();
 
     await page.locator('#dropoff-date').tap();
@@ -87,8 +87,8 @@ test.describe('choosing the rental days', () => {
     await expect(page.locator('#calendar td.dropoff-day')).toHaveText('11');
     await day(page, 5).tap();
     await expect(message(page)).toHaveText('Data ritorno confermata 05/04/2025');
-    await expect(page.locator('#dropoff-date')).toHaveText('05/04/2025');
-    await expect(page.locator('#pickup-date')).toHaveText('04/04/2025');
+    await expect(page.locator('#dropoff-date')).toHaveText('sab 05/04/2025');
+    await expect(page.locator('#pickup-date')).toHaveText('ven 04/04/2025');
   });
 
   test('the confirm button leaves the calendar without a choice', async ({ page }) => {
@@ -97,7 +97,7 @@ test.describe('choosing the rental days', () => {
     await page.locator('#calendar .next-month').tap();
     await page.locator('#confirmbtn').tap();
     await expect(page.locator('#step1')).toBeVisible();
-    await expect(page.locator('#dropoff-date')).toHaveText('04/03/2025');
+    await expect(page.locator('#dropoff-date')).toHaveText('mar 04/03/2025');
     await expect(message(page)).toBeHidden();
   });
 
