@@ -44,7 +44,7 @@ const DRIVER = {
   cmail: 'mario.rossi@example.com',
   ctel: '3331234567',
   ccf: 'RSSMRA85T10A562S',
-  cbirthdate: '1985-12-10',
+  cbirthdate: '10-12-1985',
   cbirthcity: 'Roma',
   caddress: 'Via Roma 1',
   ccity: 'Roma',
