@@ -67,6 +67,20 @@ describe('entry rules, applied before every screen is shown', () => {
     expect(shownScreen()).toBe('main-menu');
   });
 
+  it('marks the language in use in the menu, and follows a switch', () => {
+    const { fake } = startTestClient();
+    fake.ready();
+    const current = () =>
+      [...document.querySelectorAll('#main-menu [data-lang][aria-current="true"]')].map((e) =>
+        e.getAttribute('data-lang'),
+      );
+    tap('#step1 [data-action="menu"]');
+    expect(current()).toEqual(['it']);
+    tap('#main-menu [data-lang="en"]');
+    tap('#step1 [data-action="menu"]');
+    expect(current()).toEqual(['en']);
+  });
+
   it('goes back through the history with the back button and the back key', () => {
     const { fake } = startTestClient();
     tap('#step1 [data-action="menu"]');

@@ -109,22 +109,18 @@ export function mountContacts(app: MountUses): HTMLElement {
     'section',
     { class: 'card contact-card', id: 'contacts-assistance' },
     txt(h('h2', { class: 'card-title' }), 'assistenza24h'),
+    // Not dialled from here: plain text outside the framed list, so it does not read as an entry.
     h(
-      'ul',
-      { class: 'list phone-list' },
+      'p',
+      { class: 'phone-static' },
       h(
-        'li',
-        // Not dialled from here: no icon, so it does not read as a tappable entry.
-        { class: 'phone-static' },
-        h(
-          'span',
-          { class: 'phone-text' },
-          h('strong', { class: 'phone-number' }, PHONES.assistanceItaly.shown),
-          caption('daitalia'),
-        ),
+        'span',
+        { class: 'phone-text' },
+        h('strong', { class: 'phone-number' }, PHONES.assistanceItaly.shown),
+        caption('daitalia'),
       ),
-      phoneEntry(PHONES.assistanceAbroad, abroadAndMobiles),
     ),
+    h('ul', { class: 'list phone-list' }, phoneEntry(PHONES.assistanceAbroad, abroadAndMobiles)),
   );
 
   content.append(operator, reservations, assistance);

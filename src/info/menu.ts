@@ -50,7 +50,20 @@ export function mountMainMenu(app: MountUses): HTMLElement {
   return screen;
 }
 
-export function bindMenu(app: Pick<App, 'events' | 'platform' | 'setPrefLanguage'>): void {
+/** The entry of the language in use carries `aria-current`, set each time the menu comes up. */
+function markLanguage(language: string): void {
+  for (const entry of document.querySelectorAll<HTMLElement>(`#main-menu [${LANG_ATTR}]`)) {
+    if (entry.getAttribute(LANG_ATTR) === language) entry.setAttribute('aria-current', 'true');
+    else entry.removeAttribute('aria-current');
+  }
+}
+
+export function bindMenu(
+  app: Pick<App, 'events' | 'platform' | 'setPrefLanguage' | 'screens' | 'language'>,
+): void {
+  app.screens.onBeforeShow((to) => {
+    if (to === 'main-menu') markLanguage(app.language);
+  });
   app.events.on('click', `[${EXTERNAL_ATTR}="${ENEL_STORE}"]`, () =>
     app.platform.openExternal(ENEL_STORE_URL),
   );
