@@ -76,3 +76,30 @@ export async function expectNoAxeViolations(page: Page, label: string): Promise<
   );
   expect(found).toEqual([]);
 }
+
+/** What a private Italian customer types into the driver form, by field id. */
+export type DriverEntries = Record<string, string>;
+
+/**
+ * From step 1 to the summary with its terms ticked: a quote, the first tariff paid at the desk, no
+ * extra, the driver form filled with `entries` (fields the form does not show are left alone).
+ */
+export async function toSummary(page: Page, entries: DriverEntries): Promise<void> {
+  await openClient(page);
+  await page.locator('#step1-submit').click();
+  await expect(page.locator('#step2 article.offer').first()).toBeVisible();
+  await expect(page.locator('#busy')).toBeHidden();
+  await page.locator('#step2 .step2-submit[data-payment="albanco"]').first().click();
+  await expect(page.locator('#step3')).toBeVisible();
+  await page.locator('#step3-submit').click();
+  await expect(page.locator('#step4')).toBeVisible();
+  for (const [id, value] of Object.entries(entries)) {
+    const field = page.locator(`#${id}`);
+    if (await field.isVisible()) await field.fill(value);
+  }
+  await page.locator('label[for="cagreement"]').click();
+  await page.locator('#step4-submit').click();
+  await expect(page.locator('#step5')).toBeVisible();
+  await page.locator('label[for="cterms"]').click();
+  await expect(page.locator('#cterms')).toBeChecked();
+}
