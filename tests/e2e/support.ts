@@ -84,8 +84,8 @@ export type DriverEntries = Record<string, string>;
  * From step 1 to the summary with its terms ticked: a quote, the first tariff paid at the desk, no
  * extra, the driver form filled with `entries` (fields the form does not show are left alone).
  */
-export async function toSummary(page: Page, entries: DriverEntries): Promise<void> {
-  await openClient(page);
+export async function toSummary(page: Page, entries: DriverEntries, path = '/'): Promise<void> {
+  await openClient(page, 'it', path);
   await page.locator('#step1-submit').click();
   await expect(page.locator('#step2 article.offer').first()).toBeVisible();
   await expect(page.locator('#busy')).toBeHidden();
