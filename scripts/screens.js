@@ -159,7 +159,10 @@ async function walk(browser, baseURL, variant, { lang, locale }, missing) {
       [
         'step5',
         async () => {
-          for (const [id, value] of Object.entries(DRIVER)) await fillShown(id, value);
+          // The substitute refuses a booking sent twice with the same data: each walk books as
+          // its own customer, so that every walk reaches the outcome.
+          const driver = { ...DRIVER, cmail: `mario.rossi.${label}@example.com` };
+          for (const [id, value] of Object.entries(driver)) await fillShown(id, value);
           const agreement = page.locator('#cagreement');
           if (await agreement.count()) await agreement.check();
           await page.tap('#step4-submit');
