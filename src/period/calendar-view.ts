@@ -45,7 +45,26 @@ export function mountRentDates(app: Pick<App, 'lookup' | 'plain'>): HTMLElement 
       app.plain('sceglipartenza'),
     ),
   );
-  content.append(h('div', { id: 'calendar', class: 'calendar' }));
+  // Under the month: what the colours mean and how to change the month, so that the customer
+  // reads the drawn range without guessing.
+  const legendEntry = (swatch: string, key: 'legendaestremi' | 'legendanoleggio' | 'legendaoggi') =>
+    h(
+      'li',
+      null,
+      h('span', { class: `legend-swatch ${swatch}`, 'aria-hidden': 'true' }),
+      txt(h('span'), key),
+    );
+  content.append(
+    h('div', { id: 'calendar', class: 'calendar' }),
+    h(
+      'ul',
+      { class: 'calendar-legend' },
+      legendEntry('swatch-ends', 'legendaestremi'),
+      legendEntry('swatch-between', 'legendanoleggio'),
+      legendEntry('swatch-today', 'legendaoggi'),
+    ),
+    txt(h('p', { class: 'calendar-hint' }), 'calendariohint'),
+  );
   return screen;
 }
 
