@@ -36,8 +36,8 @@ export interface SearchSummary {
 const euro = (amount: number) => `€ ${formatMoney(amount, 2, '.', ',')}`;
 
 /**
- * Whether the browser says when a `content-visibility: auto` card nears the screen; without it
- * every picture is asked for at once (the image's lazy loading still defers the fetch).
+ * Whether the browser says when a `content-visibility: auto` picture box nears the screen; without
+ * it every picture is asked for at once (the image's lazy loading still defers the fetch).
  */
 const tellsNearness = () =>
   typeof window !== 'undefined' && 'ContentVisibilityAutoStateChangeEvent' in window;
@@ -186,12 +186,11 @@ export class OfferListBuilder {
     const card = templates().card.cloneNode(true) as HTMLElement;
     const nameId = `offer-${index}-name`;
     card.setAttribute('aria-labelledby', nameId);
-    // The reserved height until the card is first drawn: it grows with the number of tariffs.
-    card.style.setProperty('--rates', String(offer.rates.length));
     const head = card.firstElementChild!;
     const box = head.firstElementChild as HTMLElement;
     const about = head.lastElementChild!;
     const name = about.firstElementChild!;
+    card.style.setProperty('--rates', String(offer.rates.length));
     name.id = nameId;
     put(name, getOfferTitle(vehicle), this.words, lookup);
     put(about.lastElementChild!, getMinimumAgeLine(vehicle), this.words, lookup);
@@ -218,10 +217,10 @@ export class OfferListBuilder {
       this.near.add(group);
       picture(box, vehicle.IMGFileName);
     } else {
-      // The picture's address is set as the card nears the screen; the words of the cards near
+      // The picture's address is set as its box nears the screen; the words of the cards near
       // it are the first a language switch renders again.
       let pictured = false;
-      card.addEventListener('contentvisibilityautostatechange', (event) => {
+      box.addEventListener('contentvisibilityautostatechange', (event) => {
         if ((event as Event & { skipped: boolean }).skipped) return void this.near.delete(group);
         this.near.add(group);
         if (!pictured) picture(box, vehicle.IMGFileName);

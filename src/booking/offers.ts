@@ -111,7 +111,10 @@ export function offerOps(app: OfferUses): OfferOps {
     };
   }
 
-  /** Builds the cards after the first screenful, a slice per task, while no newer list exists. */
+  /**
+   * Builds the cards after the first screenful, a slice per task, while no newer list exists. The
+   * slice is short because the frame after it lays out and styles the cards it built.
+   */
   function buildRest(list: OfferListBuilder, offers: Offer[], from: number, run: number): void {
     let next = from;
     const slice = () => {
@@ -159,7 +162,10 @@ export function offerOps(app: OfferUses): OfferOps {
         app.showMessageToUser(app.getI18nValue('offline'), 'step1', false);
         return;
       }
-      step2Content().replaceChildren();
+      const content = step2Content();
+      content.replaceChildren();
+      // Until the reply is handled the list is coming: the words for none would be wrong.
+      content.setAttribute('aria-busy', 'true');
       generation++;
       app.changePage('step2');
       app.showBusy();
@@ -181,7 +187,8 @@ export function offerOps(app: OfferUses): OfferOps {
           } catch {
             showDataProblem();
           } finally {
-            syncNoOffers(step2Content());
+            content.removeAttribute('aria-busy');
+            syncNoOffers(content);
             // Once the reply is handled; requests are not serialised, the first to end hides it.
             app.hideBusy();
           }

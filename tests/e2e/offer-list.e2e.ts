@@ -42,6 +42,42 @@ async function slowCPU(page: Page, rate = 6): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+/** The names of the nodes in Chromium's full accessibility tree that are not ignored, by role. */
+async function axNames(page: Page): Promise<Map<string, string[]>> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  const named = new Map<string, string[]>();
+  for (const node of nodes) {
+    if (node.ignored || !node.role || !node.name?.value) continue;
+    const list = named.get(node.role.value) ?? [];
+    list.push(node.name.value.replace(/\s+/g, ' ').trim());
+    named.set(node.role.value, list);
+  }
+  return named;
+}
+
+/** Chromium's accessibility node of each element that `selector` finds. */
+async function axNodesOf(
+  page: Page,
+  selector: string,
+): Promise<{ ignored: boolean; role?: string; name?: string }[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { root } = (await cdp.send('DOM.getDocument')) as { root: { nodeId: number } };
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector });
+  const found = [];
+  for (const nodeId of nodeIds) {
+    const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', {
+      nodeId,
+      fetchRelatives: false,
+    })) as { nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[] };
+    const node = nodes[0]!;
+    found.push({ ignored: node.ignored, role: node.role?.value, name: node.name?.value });
+  }
+  return found;
+}
+
 const entries = (page: Page) => page.locator('#step2 .step2-submit');
 
 test.describe('a long offer list', () => {
@@ -115,13 +151,9 @@ test.describe('a long offer list', () => {
     await openClient(page);
     await page.locator('#step1-submit').tap();
     await expect(entries(page)).toHaveCount(240);
-    const last = page.locator('#step2 article.offer').last();
-    // The last card's content is not rendered while far from the screen…
-    const name = last.locator('.offer-name');
-    expect(await name.evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }))).toBe(
-      false,
-    );
-    // …yet find-in-page reaches it and brings it on screen.
+    const name = page.locator('#step2 article.offer').last().locator('.offer-name');
+    await expect(name).not.toBeInViewport();
+    // Find-in-page reaches it and brings it on screen.
     expect(
       await page.evaluate(() =>
         (window as unknown as { find(s: string): boolean }).find('Car 59 (B)'),
@@ -130,31 +162,63 @@ test.describe('a long offer list', () => {
     await expect(name).toBeInViewport();
   });
 
-  // Chromium's tree, queried by role and name, holds the cards near the screen (the first and the
-  // fourth) but not one whose content is skipped: the claim that such cards stay in the
-  // accessibility tree does not hold as measured here, so this stays marked until it is settled.
+  // Chromium (156) leaves the content of a card skipped by `content-visibility: auto` out of its
+  // accessibility tree, even with the tree built before the list: the far card's heading and
+  // tariffs are missing. Without content-visibility on the cards this passes, but the list then
+  // renders many times slower; until that is settled it stays marked.
   test.fixme('cards far off the screen stay in the accessibility tree', async ({ page }) => {
     await answerQuotes(page, longQuote(60, 'Car'));
     await openClient(page);
     await page.locator('#step1-submit').tap();
     await expect(entries(page)).toHaveCount(240);
     const last = page.locator('#step2 article.offer').last();
-    // A screen reader finds its heading and its tariffs in the browser's accessibility tree,
-    const cdp = await page.context().newCDPSession(page);
-    const { root } = (await cdp.send('DOM.getDocument')) as { root: { nodeId: number } };
-    const found = async (role: string, accessibleName: string) =>
-      (
-        (await cdp.send('Accessibility.queryAXTree', {
-          nodeId: root.nodeId,
-          role,
-          accessibleName,
-        })) as { nodes: { ignored: boolean }[] }
-      ).nodes.filter((n) => !n.ignored).length;
-    expect(await found('heading', 'Car 59 (B)')).toBe(1);
-    const lastEntry = await last
-      .locator('.step2-submit')
-      .first()
-      .evaluate((b) => b.textContent!);
-    expect(await found('button', lastEntry)).toBeGreaterThan(0);
+    await expect(last).not.toBeInViewport();
+    // Chromium's own accessibility tree, as a screen reader gets it, holds its heading and every
+    // one of its tariffs (a role query would apply the test tool's own visibility rules).
+    const named = await axNames(page);
+    expect(named.get('heading')).toContain('Car 59 (B)');
+    const tariffs = await axNodesOf(page, '#step2 .step2-submit[data-vehicle="59"]');
+    expect(tariffs).toHaveLength(4);
+    for (const node of tariffs) {
+      expect(node).toMatchObject({ ignored: false, role: 'button' });
+      expect(node.name).toMatch(/^€ \d+,\d\d .*Scegli$/);
+    }
+  });
+
+  test('a hidden offer screen keeps its list yet is out of sight, of the tab order, of find-in-page and of the accessibility tree', async ({
+    page,
+  }) => {
+    await answerQuotes(page, longQuote(60, 'Car'));
+    await openClient(page);
+    await page.locator('#step1-submit').tap();
+    await expect(entries(page)).toHaveCount(240);
+    await page.locator('#step2 [data-action="back"]').tap();
+    await expect(page.locator('#step1')).toBeVisible();
+
+    await expect(page.locator('.screen:not([hidden])')).toHaveCount(1);
+    await expect(page.locator('#step2')).toBeHidden();
+    await expect(entries(page).first()).toBeHidden();
+    const step2Box = await page.locator('#step2').boundingBox();
+    expect(step2Box?.height ?? 0).toBe(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { find(s: string): boolean }).find('Car 0')),
+    ).toBe(false);
+    const named = await axNames(page);
+    expect(named.get('heading') ?? []).not.toContain('Car 0 (B)');
+    expect((named.get('button') ?? []).filter((n) => n.includes('€'))).toEqual([]);
+    // Tabbing through step 1 and round the page never lands in the hidden list.
+    const inStep2: boolean[] = [];
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      inStep2.push(await page.evaluate(() => !!document.activeElement?.closest('#step2')));
+    }
+    expect(inStep2).not.toContain(true);
+
+    // Shown again, the same list is there.
+    await page.goForward();
+    await expect(page.locator('#step2')).toBeVisible();
+    await expect(entries(page)).toHaveCount(240);
+    await expect(entries(page).first()).toBeVisible();
+    await expect(page.locator('#step1')).toBeHidden();
   });
 });
