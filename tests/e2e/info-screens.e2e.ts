@@ -1,30 +1,9 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { expect, test, type Page, type Route } from './support';
-// The substitute service, run in this process for the case of a replaced station table.
-import { createBookingServer } from '../../server/app.js';
 import { expectNoAxeViolations, openClient } from './support';
+import { ownServices } from './own-service';
 
-const staticDir = `dist-e2e-${process.env.E2E_PORT ?? 4173}`;
-const servers: Server[] = [];
-
-async function startService(stationsTable: object): Promise<string> {
-  const settings = { latestClientVersion: '5.0.1', notice: null, stationsTable };
-  const server = createBookingServer({ staticDir, settings, log: () => undefined }) as Server;
-  servers.push(server);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-}
-
-test.afterEach(async () => {
-  await Promise.all(
-    servers.splice(0).map((server) => {
-      const closed = new Promise((resolve) => server.close(resolve));
-      server.closeAllConnections();
-      return closed;
-    }),
-  );
-});
+const startOwnService = ownServices();
+const startService = (stationsTable: object) => startOwnService({ stationsTable });
 
 test.use({ reducedMotion: 'reduce' });
 

@@ -1,36 +1,10 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { expect, test, type Page } from './support';
-// The substitute service, run in this process with the notice of each case.
-import { createBookingServer } from '../../server/app.js';
+import { ownServices } from './own-service';
 
-/** The client built for this run by the web server of the Playwright configuration. */
-const staticDir = `dist-e2e-${process.env.E2E_PORT ?? 4173}`;
-
-const servers: Server[] = [];
+const startService = ownServices();
 
 /** Starts a substitute service whose version check sends `notice`, and gives its client's address. */
-async function serviceWithNotice(notice: string): Promise<string> {
-  const settings = {
-    latestClientVersion: '5.0.1',
-    notice: { it: notice, en: notice },
-    stationsTable: null,
-  };
-  const server = createBookingServer({ staticDir, settings, log: () => undefined }) as Server;
-  servers.push(server);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-}
-
-test.afterEach(async () => {
-  await Promise.all(
-    servers.splice(0).map((server) => {
-      const closed = new Promise((resolve) => server.close(resolve));
-      server.closeAllConnections();
-      return closed;
-    }),
-  );
-});
+const serviceWithNotice = (notice: string) => startService({ notice: { it: notice, en: notice } });
 
 test.use({ reducedMotion: 'reduce' });
 

@@ -1,45 +1,8 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { expect, test, type Page } from './support';
-// The substitute service, run in this process with the settings of each case.
-import { createBookingServer } from '../../server/app.js';
+import { ORDINARY_SETTINGS as ordinary, ownServices } from './own-service';
 import { BUILT_IN_STATIONS, station } from '../../src/testing/fixtures';
 
-/** The client built for this run by the web server of the Playwright configuration. */
-const staticDir = `dist-e2e-${process.env.E2E_PORT ?? 4173}`;
-
-interface ServiceSettings {
-  latestClientVersion: string;
-  notice: { it: string; en: string } | null;
-  stationsTable: object | null;
-}
-
-const ordinary: ServiceSettings = {
-  latestClientVersion: '5.0.1',
-  notice: null,
-  stationsTable: null,
-};
-
-const servers: Server[] = [];
-
-/** Starts a substitute service on a free port and gives the address of its client. */
-async function startService(settings: ServiceSettings): Promise<string> {
-  const server = createBookingServer({ staticDir, settings, log: () => undefined }) as Server;
-  servers.push(server);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-}
-
-test.afterEach(async () => {
-  await Promise.all(
-    servers.splice(0).map((server) => {
-      const closed = new Promise((resolve) => server.close(resolve));
-      // The page may still hold keep-alive connections open.
-      server.closeAllConnections();
-      return closed;
-    }),
-  );
-});
+const startService = ownServices();
 
 // Fades end at once, so what is shown or hidden does not depend on animation frames.
 test.use({ reducedMotion: 'reduce' });
