@@ -119,6 +119,20 @@ describe('rounding', () => {
   });
 });
 
+describe('amounts past what the cents can hold', () => {
+  it.each([
+    ['a price that is not a number', NaN],
+    ['an infinite price', Infinity],
+    ['a price far beyond whole cents', 1e300],
+  ])('returns for %s instead of counting cents for ever', (_, price) => {
+    const breakdown = getPriceBreakdown(
+      rate({ Price: price, AdditionalAmount: [fee('Road Tax', 0, 4.4)], OptionalList: [] }),
+      [],
+    );
+    expect(breakdown.lines).toHaveLength(2);
+  });
+});
+
 describe('on generated rates', () => {
   const money = fc.oneof(
     fc.integer({ min: 0, max: 500000 }).map((c) => c / 100),

@@ -57,6 +57,9 @@ function shareCents(amounts: readonly number[], totalCents: number): number[] {
   let missing = totalCents - cents.reduce((sum, c) => sum + c, 0);
   // Floating error may leave a cent to take back (from the smallest fractions), or more to give
   // than there are lines.
+  // Past a cent a line the amounts are beyond what doubles hold to the cent (or not numbers at
+  // all): there is no rounding to share, and counting it out cent by cent would never end.
+  if (!Number.isFinite(missing) || Math.abs(missing) > amounts.length + 1) return cents;
   if (missing < 0) order.reverse();
   for (let k = 0; missing !== 0 && order.length > 0; k++) {
     const at = order[k % order.length] ?? 0;
