@@ -168,6 +168,27 @@ describe('a replacement station table', () => {
     expect(values('pickup-location')).toEqual([]);
     expect(values('dropoff-location')).toEqual(['0']);
   });
+
+  it('in which no station hires vans offers no quote for vans, and says why', () => {
+    const { app, fake } = startTestClient();
+    app.stations = makeStationTable(16, [
+      ['comodt', station('32', 'Como DT', false)],
+      ['pisadt', station('35', 'Pisa DT', false)],
+    ]);
+    app.initStep1();
+    const submit = document.getElementById('step1-submit') as HTMLButtonElement;
+    const note = document.getElementById('pickup-none')!;
+    expect([submit.disabled, note.hidden]).toEqual([false, true]);
+
+    chooseVans();
+    expect(values('pickup-location')).toEqual([]);
+    expect([submit.disabled, note.hidden]).toEqual([true, false]);
+    tap('#step1-submit');
+    expect(fake.requests.filter((url) => url.includes('getVehicleOffers'))).toEqual([]);
+
+    chooseCars();
+    expect([submit.disabled, note.hidden]).toEqual([false, true]);
+  });
 });
 
 describe('language switch on step 1', () => {

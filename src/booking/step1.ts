@@ -67,13 +67,18 @@ export function mountStep1(app: MountUses): HTMLElement {
   const place = (which: 'pickup' | 'dropoff') =>
     h(
       'div',
-      { class: 'field-group' },
+      { class: 'field-group with-moment' },
       h(
         'h2',
         { class: 'subheading' },
         txt(h('label', { for: `${which}-location`, id: `lbl-${which}` }), which),
       ),
       h('select', { id: `${which}-location`, class: 'station-select' }),
+      which === 'pickup' &&
+        txt(
+          h('p', { id: 'pickup-none', class: 'field-note', role: 'status', hidden: true }),
+          'nessunastazionetipo',
+        ),
       moment(which),
     );
 
@@ -85,7 +90,7 @@ export function mountStep1(app: MountUses): HTMLElement {
     place('dropoff'),
     h(
       'div',
-      { class: 'field-group' },
+      { class: 'field-group age-group' },
       h('h2', { class: 'subheading' }, txt(h('label', { for: 'age', id: 'lbl-age' }), 'age')),
       h(
         'select',
@@ -153,6 +158,10 @@ export function step1Ops(app: Step1Uses): Step1Ops {
       list.replaceChildren();
       appendStations(list, app.stations, (_key, station) => !truck || hiresVans(station));
       list.selectedIndex = list.options.length ? 0 : -1;
+      // With no station to start from a quote could only be refused: it is not offered at all.
+      const none = list.options.length === 0;
+      byId('pickup-none').hidden = !none;
+      byId<HTMLButtonElement>('step1-submit').disabled = none;
       app.getDropoffLocations();
     },
 
