@@ -62,6 +62,9 @@ describe('station screen', () => {
     const empty = ancona!.querySelector('.station-address')!;
     expect(empty.localName).toBe('p');
     expect(empty.textContent).toBe('');
+    // A pin stands beside an address, none beside an empty one.
+    expect(zagarolo!.querySelector('.station-place svg')).not.toBeNull();
+    expect(ancona!.querySelector('.station-place svg')).toBeNull();
 
     const entries = [...zagarolo!.querySelectorAll<HTMLElement>('[data-dial]')];
     expect(entries.map((e) => readText(e.querySelector('.phone-number')))).toEqual([

@@ -128,7 +128,8 @@ function stationCard(txt: Taggers['txt'], station: Station, index: number): HTML
     h(
       'div',
       { class: 'station-place' },
-      icon(PIN_ICON, 20),
+      // An empty address keeps its paragraph, and no pin pointing at nothing.
+      station.address ? icon(PIN_ICON, 20) : null,
       h('p', { class: 'station-address' }, station.address),
     ),
     h(

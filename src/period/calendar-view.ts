@@ -213,6 +213,7 @@ export function renderMonth(
       ),
     ),
   );
+  markRangeStarts(table);
   container.querySelector(':scope > table')?.remove();
   container.append(table);
   const rover =
@@ -244,6 +245,23 @@ export function restateDays(
     const button = td.querySelector<HTMLButtonElement>('button.day');
     if (!button) continue;
     button.setAttribute('aria-label', dayLabel({ day, date, state }, texts, format));
+  }
+  markRangeStarts(container);
+}
+
+/**
+ * A pick-up day with the range going on to its right in the same week draws the range's colour
+ * on its right half. Set here rather than found by the style sheet, which would then re-check the
+ * cell's neighbours on every change anywhere in the page.
+ */
+function markRangeStarts(root: ParentNode): void {
+  for (const td of root.querySelectorAll<HTMLElement>('td')) {
+    const next = td.nextElementSibling;
+    const starts =
+      td.classList.contains('pickup-day') &&
+      next !== null &&
+      (next.classList.contains('selected') || next.classList.contains('dropoff-day'));
+    td.toggleAttribute('data-range-start', starts);
   }
 }
 

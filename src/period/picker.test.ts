@@ -266,6 +266,20 @@ describe('choosing a day', () => {
     expect(messageBox().textContent).toBe(message);
   });
 
+  it('marks the pick-up day whose range goes on to its right in the same week', () => {
+    const marked = () =>
+      [...document.querySelectorAll('#calendar td[data-range-start]')].map((td) => td.textContent);
+    openCalendar('pickup');
+    // Sunday the 2nd ends its week: the range goes on in the next row.
+    expect(marked()).toEqual([]);
+    tap('#calendar td[data-day="5"] button');
+    expect(marked()).toEqual(['5']);
+    vi.advanceTimersByTime(500);
+    openCalendar('pickup');
+    tap('#calendar td[data-day="9"] button');
+    expect(marked()).toEqual([]);
+  });
+
   it('ignores taps on days that cannot be chosen and on blank cells', () => {
     openCalendar('pickup');
     tap('#calendar td.no-selectable');
