@@ -93,7 +93,7 @@ type LateModule = typeof LateScreens;
 /**
  * Start-up: screens built, `initialize` run as the first screen is created, then shown. The later
  * screens come with it when `late` is their module (tests), else their chunk is fetched once the
- * first screen shows; a handler called before it arrived waits for it.
+ * first screen is painted; a handler called before it arrived waits for it.
  */
 export function startClient(
   platform: Platform,
@@ -120,6 +120,9 @@ export function startClient(
   if (typeof late !== 'function') late.attachLateScreens(app, root);
   app.initialize();
   app.screens.start();
-  attach().catch((error: unknown) => console.error(error));
+  // After the first screen is painted, so that its frame does not wait for the later code.
+  requestAnimationFrame(() =>
+    platform.setTimeout(() => attach().catch((error: unknown) => console.error(error)), 0),
+  );
   return app;
 }
