@@ -28,7 +28,8 @@ export interface AppState {
   readonly version: string;
   readonly referer: string;
   stations: StationTable;
-  readonly countries: readonly Country[];
+  /** The nationalities; filled when step 4's code is in. */
+  countries: readonly Country[];
   readonly i18n: typeof catalogue;
   language: Lang;
   reservation: Reservation;

@@ -1,17 +1,10 @@
-import { mountConfirm } from '../booking/confirm';
 import { mountStep2, offerOps } from '../booking/offers';
 import { pricingOps } from '../booking/pricing-ops';
 import { mountStep1, step1Ops } from '../booking/step1';
-import { mountStep3, step3Ops } from '../booking/step3';
-import { mountStep4, step4Ops } from '../booking/step4';
-import { mountStep5, step5Ops } from '../booking/step5';
-import { countries } from '../data/countries';
 import { builtInStations } from '../data/stations';
 import { catalogue } from '../i18n/catalogue';
 import { languageOps } from '../i18n/language';
-import { conditionsOps, mountConditions } from '../info/conditions';
 import { mountContacts } from '../info/contacts';
-import { locationsOps, mountLocations } from '../info/locations';
 import { mountMainMenu } from '../info/menu';
 import { mountRentDates } from '../period/calendar-view';
 import { createPicker } from '../period/picker';
@@ -19,6 +12,8 @@ import { Delegator } from '../platform/events';
 import type { Platform } from '../platform/platform';
 import { versionOps } from '../service/version-check';
 import type { App, AppState } from './app-types';
+import { lateOpStubs, latePlaceholder } from './late-loading';
+import type * as LateScreens from './late-screens';
 import { messageOps } from './messages';
 import { Screens } from './screens';
 import { startOps } from './start';
@@ -35,7 +30,12 @@ export function defaultServiceURL(configured: string, origin: string): string {
  * The composition root: one `app` whose fields are the state and whose methods are the
  * handlers that each subsystem contributes.
  */
-export function createApp(platform: Platform, root: HTMLElement, serviceURL: string): App {
+export function createApp(
+  platform: Platform,
+  root: HTMLElement,
+  serviceURL: string,
+  lateReady: () => Promise<void> = () => Promise.resolve(),
+): App {
   const state: AppState = {
     platform,
     events: new Delegator(root),
@@ -44,7 +44,7 @@ export function createApp(platform: Platform, root: HTMLElement, serviceURL: str
     version: CLIENT_VERSION,
     referer: 'app',
     stations: builtInStations,
-    countries,
+    countries: [],
     i18n: catalogue,
     language: 'it',
     reservation: {},
@@ -60,40 +60,69 @@ export function createApp(platform: Platform, root: HTMLElement, serviceURL: str
     step1Ops(app),
     pricingOps(app),
     offerOps(app),
-    step3Ops(app),
-    step4Ops(app),
-    step5Ops(app),
-    locationsOps(app),
-    conditionsOps(app),
+    // The late screens' own handlers take their places once their code is in.
+    lateOpStubs(app, lateReady),
   );
   return app;
 }
 
-/** Builds every screen once, in the order of the screen table, then the shared overlays. */
+/**
+ * Builds every screen the first seconds can reach, and empty places for the later ones, in the
+ * order of the screen table, then the shared overlays.
+ */
 export function mountScreens(app: App, root: HTMLElement): void {
   root.append(
     mountStep1(app),
     mountRentDates(app),
     mountMainMenu(app),
     mountContacts(app),
-    mountLocations(app),
-    mountConditions(app),
+    latePlaceholder('locations'),
+    latePlaceholder('conditions'),
     mountStep2(app),
-    mountStep3(app),
-    mountStep4(app),
-    mountStep5(app),
-    mountConfirm(app),
+    latePlaceholder('step3'),
+    latePlaceholder('step4'),
+    latePlaceholder('step5'),
+    latePlaceholder('confirm'),
     h('div', { id: 'busy', class: 'busy', hidden: true }, h('div', { class: 'spinner' })),
     h('div', { id: 'announcer', class: 'sr-only', 'aria-live': 'polite', role: 'status' }),
   );
 }
 
-/** Start-up: screens built, `initialize` run as the first screen is created, then shown. */
-export function startClient(platform: Platform, root: HTMLElement, serviceURL: string): App {
-  const app = createApp(platform, root, serviceURL);
+type LateModule = typeof LateScreens;
+
+/**
+ * Start-up: screens built, `initialize` run as the first screen is created, then shown. The later
+ * screens come with it when `late` is their module (tests), else their chunk is fetched once the
+ * first screen is painted; a handler called before it arrived waits for it.
+ */
+export function startClient(
+  platform: Platform,
+  root: HTMLElement,
+  serviceURL: string,
+  late: LateModule | (() => Promise<LateModule>),
+): App {
+  let attached: Promise<void> | undefined;
+  const attach = (): Promise<void> => {
+    if (typeof late !== 'function') return Promise.resolve();
+    attached ??= late().then(
+      (mod) => mod.attachLateScreens(app, root),
+      (error: unknown) => {
+        // A failed fetch is tried again at the next call that needs it.
+        attached = undefined;
+        throw error;
+      },
+    );
+    return attached;
+  };
+  const app = createApp(platform, root, serviceURL, attach);
   document.documentElement.lang = app.language;
   mountScreens(app, root);
+  if (typeof late !== 'function') late.attachLateScreens(app, root);
   app.initialize();
   app.screens.start();
+  // After the first screen is painted, so that its frame does not wait for the later code.
+  requestAnimationFrame(() =>
+    platform.setTimeout(() => attach().catch((error: unknown) => console.error(error)), 0),
+  );
   return app;
 }

@@ -1,11 +1,7 @@
 import { bindStep2 } from '../booking/offers';
 import { bindStep1 } from '../booking/step1';
-import { bindStep3 } from '../booking/step3';
-import { bindStep4 } from '../booking/step4';
-import { bindStep5 } from '../booking/step5';
 import { bindOutsideLinks } from '../i18n/markup';
 import { bindContactLinks } from '../info/contacts';
-import { bindLocations } from '../info/locations';
 import { bindMenu } from '../info/menu';
 import type { App } from './app-types';
 import { bindHeader } from './frame';
@@ -30,17 +26,15 @@ export function startOps(app: App): StartOps {
     },
 
     /**
-     * Every screen module binds its own controls; delegated handlers run in the order bound, so
-     * the screens' handlers come first and the input cover after them.
+     * Every screen module binds its own controls (those that load late when they come);
+     * delegated handlers run in the order bound, and the input cover after them all.
      */
     bindEvents() {
       bindStep1(app);
       bindStep2(app);
-      bindStep3(app);
-      bindStep4(app);
-      bindStep5(app);
-      // The cover also when the screen's handler stopped early.
-      app.events.on(
+      // The cover also when the screen's handler stopped early; after the handlers of the
+      // screens that load late too.
+      app.events.last(
         'click',
         '#step1-submit, .step2-submit, #step3-submit, #step4-submit, #step5-submit',
         () => app.coverContent(),
@@ -53,7 +47,6 @@ export function startOps(app: App): StartOps {
       // Links kept in the service's markup (notice, terms) open through the platform.
       bindOutsideLinks(app.events, app.platform);
       bindContactLinks(app);
-      bindLocations(app);
 
       app.platform.onBackKey(() => app.goBack());
       app.platform.onDeviceReady(() => app.onDeviceReady());

@@ -14,10 +14,13 @@ export type DelegatedEvent = (typeof EVENT_TYPES)[number];
 
 export class Delegator {
   private readonly bindings = new Map<DelegatedEvent, Binding[]>();
+  /** Run after every binding of `on`, also those bound later (the screens that load late). */
+  private readonly closing = new Map<DelegatedEvent, Binding[]>();
 
   constructor(private readonly root: Document | HTMLElement) {
     for (const type of EVENT_TYPES) {
       this.bindings.set(type, []);
+      this.closing.set(type, []);
       root.addEventListener(type, (event) => this.dispatch(type, event));
     }
   }
@@ -27,17 +30,24 @@ export class Delegator {
     this.bindings.get(type)!.push({ selector, handler });
   }
 
+  /** A handler that runs after all the others of the same event, wherever they were bound. */
+  last(type: DelegatedEvent, selector: string, handler: Handler): void {
+    this.closing.get(type)!.push({ selector, handler });
+  }
+
   private dispatch(type: DelegatedEvent, event: Event): void {
     const start = event.target;
     if (!(start instanceof Element)) return;
-    for (const { selector, handler } of this.bindings.get(type)!) {
-      const target = start.closest<HTMLElement>(selector);
-      if (!target || !(this.root as Node).contains(target)) continue;
-      // One failing handler must not keep the next (the input cover) from running.
-      try {
-        handler(target, event);
-      } catch (error) {
-        console.error(error);
+    for (const list of [this.bindings.get(type)!, this.closing.get(type)!]) {
+      for (const { selector, handler } of list) {
+        const target = start.closest<HTMLElement>(selector);
+        if (!target || !(this.root as Node).contains(target)) continue;
+        // One failing handler must not keep the next (the input cover) from running.
+        try {
+          handler(target, event);
+        } catch (error) {
+          console.error(error);
+        }
       }
     }
   }

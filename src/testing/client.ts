@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import type { App } from '../app/app-types';
 import type { ScreenId } from '../app/screen-ids';
 import { startClient } from '../app/create-app';
+import * as lateScreens from '../app/late-screens';
 import { FakePlatform } from './fake-platform';
 
 export const TEST_SERVICE_URL = 'https://booking.test/data-service-4.php';
@@ -17,7 +18,8 @@ export function startTestClient(
   document.body.appendChild(root);
   const fake = new FakePlatform(initialHash);
   setup(fake);
-  const app = startClient(fake, root, TEST_SERVICE_URL);
+  // Every screen at once, as the tests read them right after start.
+  const app = startClient(fake, root, TEST_SERVICE_URL, lateScreens);
   return { app, fake };
 }
 
