@@ -66,9 +66,22 @@ export class Screens {
     this.current = target;
     if (!firstScreen) {
       window.scrollTo(0, 0);
-      this.element(target)
-        .querySelector<HTMLElement>('.screen-heading')
-        ?.focus({ preventScroll: true });
+      this.focusHeadingLater(target);
     }
+  }
+
+  /**
+   * Focuses the new screen's heading once its first frame is painted: focusing at once would
+   * force that frame's style and layout before it. Not when another screen followed, nor when
+   * the focus has meanwhile gone into the screen.
+   */
+  private focusHeadingLater(target: ScreenId): void {
+    const screen = this.element(target);
+    requestAnimationFrame(() =>
+      this.platform.setTimeout(() => {
+        if (this.current !== target || screen.contains(document.activeElement)) return;
+        screen.querySelector<HTMLElement>('.screen-heading')?.focus({ preventScroll: true });
+      }, 0),
+    );
   }
 }

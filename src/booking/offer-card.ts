@@ -190,7 +190,6 @@ export class OfferListBuilder {
     const box = head.firstElementChild as HTMLElement;
     const about = head.lastElementChild!;
     const name = about.firstElementChild!;
-    card.style.setProperty('--rates', String(offer.rates.length));
     name.id = nameId;
     put(name, getOfferTitle(vehicle), this.words, lookup);
     put(about.lastElementChild!, getMinimumAgeLine(vehicle), this.words, lookup);

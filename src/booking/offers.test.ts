@@ -397,12 +397,12 @@ describe('a list that cannot be built', () => {
     app.reservation.cname = 'Ada';
     app.reservation.outsideHour = false;
     const before = structuredClone(app.reservation);
-    let priced = 0;
-    const getFinalPrice = app.getFinalPrice;
-    // The second tariff's pricing fails after the first has already set outsideHour.
-    app.getFinalPrice = (...args) => {
-      if (++priced === 2) throw new Error('unforeseen');
-      return getFinalPrice(...args);
+    let built = 0;
+    const getMileage = app.getMileage;
+    // The second tariff's entry fails after the pricing has already set outsideHour.
+    app.getMileage = (...args) => {
+      if (++built === 2) throw new Error('unforeseen');
+      return getMileage(...args);
     };
     fake.service = () =>
       json({

@@ -13,6 +13,7 @@ import {
 } from '../service/types';
 import { OfferListBuilder, type OfferCardUses, type SearchSummary } from './offer-card';
 import { selectOffers, type Offer } from './offer-selection';
+import { calculatePrice } from './pricing';
 import { getCarFeatures, getMileage, getQuoteFailureMessage } from './offer-texts';
 import { applyQuoteReset, restoreReservation, type QuotedTrip } from './reservation';
 import { noOffers, syncNoOffers } from './no-offers';
@@ -31,8 +32,24 @@ export const OFFERS_MEASURE = 'offers-build';
 
 /** Cards built with the reply: more than a phone's first screen holds. */
 export const FIRST_SCREENFUL = 3;
-/** The rest is built in slices this long, so that no task keeps the screen from answering. */
+/**
+ * The rest is built in slices, one per frame, each after the frame that drew the one before. A
+ * slice's script runs at most this long; less when drawing its cards took long.
+ */
 export const SLICE_MS = 10;
+/** What the frame that styles, lays out and paints one slice's cards should take at most. */
+const FRAME_MS = 30;
+
+/** Calls `then` in a task after the next frame, with how long that frame's drawing took. */
+function afterFrame(
+  setTimeout: (callback: () => void, ms: number) => void,
+  then: (drawn: number) => void,
+) {
+  requestAnimationFrame(() => {
+    const frameStart = performance.now();
+    setTimeout(() => then(performance.now() - frameStart), 0);
+  });
+}
 
 export function mountStep2(app: MountUses): HTMLElement {
   const { screen, content } = screenFrame(app, 'step2', {
@@ -89,17 +106,22 @@ export function offerOps(app: OfferUses): OfferOps {
   // A newer quote, or a new request that empties the list, stops the slices of an older one.
   let generation = 0;
 
-  /** Prices every tariff; the flag `outsideHour` is left describing the last tariff listed. */
+  /**
+   * Prices every tariff, by the figures alone (the list shows no fee texts); the record's flag
+   * `outsideHour` is left describing the last tariff listed.
+   */
   function priceOffers(response: QuoteResponse): Offer[] {
-    const price = (rate: Rate) =>
-      app.getFinalPrice(rate.Price, rate.AdditionalAmount, undefined).price;
-    let lastPriced: Rate | undefined;
-    const offers = selectOffers(response.vehicles, (rate) => {
-      lastPriced = rate;
-      return price(rate);
-    });
+    const offers = selectOffers(
+      response.vehicles,
+      (rate) => calculatePrice(rate.Price, rate.AdditionalAmount).price,
+    );
     const lastListed = offers.at(-1)?.rates.at(-1)?.rate;
-    if (lastListed && lastListed !== lastPriced) price(lastListed);
+    if (lastListed) {
+      app.reservation.outsideHour = calculatePrice(
+        lastListed.Price,
+        lastListed.AdditionalAmount,
+      ).outsideHour;
+    }
     return offers;
   }
 
@@ -112,21 +134,25 @@ export function offerOps(app: OfferUses): OfferOps {
   }
 
   /**
-   * Builds the cards after the first screenful, a slice per task, while no newer list exists. The
-   * slice is short because the frame after it lays out and styles the cards it built.
+   * Builds the cards after the first screenful, a slice per frame, while no newer list exists.
+   * Each slice is sized by the time the last one took to build and to draw, so that neither the
+   * slice nor the frame drawing it keeps the screen from answering.
    */
   function buildRest(list: OfferListBuilder, offers: Offer[], from: number, run: number): void {
     let next = from;
-    const slice = () => {
+    let budget = SLICE_MS;
+    const slice = (drawn: number, built: number) => {
       if (run !== generation || !list.root.isConnected) return;
+      if (built > 0 && drawn > 0) budget = Math.min(SLICE_MS, (built * FRAME_MS) / drawn);
       const start = performance.now();
       const cards = document.createDocumentFragment();
       do list.append(offers[next++]!, false, cards);
-      while (next < offers.length && performance.now() - start < SLICE_MS);
+      while (next < offers.length && performance.now() - start < budget);
       list.root.append(cards);
-      if (next < offers.length) app.platform.setTimeout(slice, 0);
+      const spent = performance.now() - start;
+      if (next < offers.length) afterFrame(app.platform.setTimeout, (d) => slice(d, spent));
     };
-    if (next < offers.length) app.platform.setTimeout(slice, 0);
+    if (next < offers.length) afterFrame(app.platform.setTimeout, (d) => slice(d, 0));
   }
 
   function onQuoteResult(trip: QuotedTrip, result: ServiceResult<QuoteResponse>): void {

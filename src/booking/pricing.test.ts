@@ -4,7 +4,7 @@ import { plainText, type Rich, type Run } from '../i18n/rich';
 import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from '../i18n/translate';
 import type { QuoteResponse } from '../service/types';
 import { extra, fee, quote, rate } from '../testing/offer-fixtures';
-import { calculateFinalPrice, type PricingContext } from './pricing';
+import { calculateFinalPrice, calculatePrice, type PricingContext } from './pricing';
 
 const english = (key: string) => (catalogue.en as Record<string, Rich>)[key];
 const text = (rich: Rich) => plainText(rich, english);
@@ -174,5 +174,32 @@ describe('availability and extras come from the rate the record names', () => {
     });
     const result = calculateFinalPrice(context(quote(numeric), 0, 0), 50, [], ['12']);
     expect(result.price).toBe(55);
+  });
+});
+
+describe('the price without texts, for the offer list', () => {
+  it.each([
+    ['no fees', 100, []],
+    [
+      'fixed fees and compounding surcharges, in any order',
+      100.1,
+      [
+        fee('APT Fee', 2, 20),
+        fee('Road Tax', 0, 10.05),
+        fee('Down Town Fee', 2, 12.5),
+        fee('Outside Hour', 0, 30),
+      ],
+    ],
+    [
+      'outside hours of another type, and fees of no type',
+      99.99,
+      [fee('Outside Hour', 5, 30), fee('Road Tax', undefined, 5), fee('One Way', 0, 0.07)],
+    ],
+  ])('%s: the very figures of the full calculation', (_label, base, fees) => {
+    const full = calculateFinalPrice(context(), base, fees, undefined);
+    expect(calculatePrice(base, fees)).toStrictEqual({
+      price: full.price,
+      outsideHour: full.outsideHour,
+    });
   });
 });

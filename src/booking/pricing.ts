@@ -38,6 +38,44 @@ export function chosenRate(reservation: PricingContext['reservation']): Rate | u
 const runs = (text: Rich<TextKey>): Run<TextKey>[] =>
   typeof text === 'string' ? (text ? [text] : []) : [...text];
 
+/** A price's arithmetic: the fixed fees added in order, the surcharges kept for the end. */
+interface FeeSum {
+  price: number;
+  surcharges: number[];
+  outsideHour: boolean;
+}
+
+function addFees(baseRate: number, additionalAmount: readonly AdditionalAmount[]): FeeSum {
+  let price = baseRate;
+  const surcharges: number[] = [];
+  let outsideHour = false;
+  for (const fee of additionalAmount) {
+    if (fee.Description === OUTSIDE_HOUR) outsideHour = true;
+    if (fee.Type === FIXED_FEE) price += fee.Amount;
+    else if (fee.Type === SURCHARGE) surcharges.push(fee.Amount / 100);
+  }
+  return { price, surcharges, outsideHour };
+}
+
+/** Each surcharge on the running total, in order. */
+function applySurcharges(price: number, surcharges: readonly number[]): number {
+  let total = price;
+  for (const fraction of surcharges) total += total * fraction;
+  return total;
+}
+
+/**
+ * The price of a rate with its fees and no extras, and the `outsideHour` it gives: the figures of
+ * `calculateFinalPrice` without the texts, for a list that shows only the total.
+ */
+export function calculatePrice(
+  baseRate: number,
+  additionalAmount: readonly AdditionalAmount[],
+): { price: number; outsideHour: boolean } {
+  const { price, surcharges, outsideHour } = addFees(baseRate, additionalAmount);
+  return { price: applySurcharges(price, surcharges), outsideHour };
+}
+
 /**
  * The final price of a rate with its fees and the chosen extras, the availability and the two
  * lines that name the extras and the included fees. Extras and availability come from the rate
@@ -49,22 +87,18 @@ export function calculateFinalPrice(
   additionalAmount: readonly AdditionalAmount[],
   optionals: readonly string[] | undefined,
 ): PricingResult {
-  let price = baseRate;
-  const surcharges: number[] = [];
+  const fees = addFees(baseRate, additionalAmount);
+  let price = fees.price;
   const included: Run<TextKey>[] = [{ b: [{ t: 'inclusi' }] }, ': ', { t: 'vat' }, ' 22%'];
   const hasRate = ctx.reservation.vehicleRef !== undefined;
   const rate = chosenRate(ctx.reservation);
   let availability: boolean | undefined = hasRate ? rate?.FreeSale === true : undefined;
-  let outsideHour = false;
 
   for (const fee of additionalAmount) {
-    if (fee.Description === OUTSIDE_HOUR) outsideHour = true;
     if (fee.Type === FIXED_FEE) {
-      price += fee.Amount;
       included.push(', ', ...runs(ctx.translateAmount(fee.Description)), ' ');
       included.push(`${formatMoney(fee.Amount, 2, '.', ',')} €`);
     } else if (fee.Type === SURCHARGE) {
-      surcharges.push(fee.Amount / 100);
       included.push(', ', ...runs(ctx.translateAmount(fee.Description)), ' ');
       included.push(`${plainNumber(fee.Amount)}%`);
     }
@@ -86,7 +120,12 @@ export function calculateFinalPrice(
   const extrasLine: Rich<TextKey> =
     matched > 0 ? [{ b: [{ t: 'accessori' }] }, ': ', ...extras] : '';
 
-  for (const fraction of surcharges) price += price * fraction;
-
-  return { price, availability, extrasLine, includedLine: included, outsideHour };
+  price = applySurcharges(price, fees.surcharges);
+  return {
+    price,
+    availability,
+    extrasLine,
+    includedLine: included,
+    outsideHour: fees.outsideHour,
+  };
 }

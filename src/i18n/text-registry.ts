@@ -121,14 +121,26 @@ export function retagDocument(
   lookup: RichLookup,
   defer?: (next: () => void) => void,
 ): void {
-  for (const el of doc.querySelectorAll<HTMLElement>(`[${TAG_ATTR}]`)) {
+  // One walk, which steps over the registered lists instead of visiting each of their words.
+  const tagged: HTMLElement[] = [];
+  const listRoots: Element[] = [];
+  const walker = doc.createTreeWalker(doc.documentElement, NodeFilter.SHOW_ELEMENT, (node) => {
+    const el = node as Element;
+    if (el.hasAttribute(LIST_ATTR)) {
+      listRoots.push(el);
+      return NodeFilter.FILTER_REJECT;
+    }
+    return el.hasAttribute(TAG_ATTR) ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP;
+  });
+  while (walker.nextNode()) tagged.push(walker.currentNode as HTMLElement);
+  for (const el of tagged) {
     if (registered.has(el)) continue;
     const tag = parseTag(el.getAttribute(TAG_ATTR)!);
     if (!tag) continue;
     const text = lookup(tag.key);
     if (text !== undefined) applyText(el, tag.kind, text, lookup);
   }
-  for (const root of doc.querySelectorAll(`[${LIST_ATTR}]`)) {
+  for (const root of listRoots) {
     const list = lists.get(root);
     list?.words.retag(lookup, list.visibleGroups(), defer);
   }

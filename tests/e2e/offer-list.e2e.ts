@@ -114,7 +114,9 @@ test.describe('a long offer list', () => {
     // The slices went on while step 3 was shown: coming back finds the whole list.
     await page.goBack();
     await expect(page.locator('#step2')).toBeVisible();
-    await expect(entries(page)).toHaveCount(1600);
+    // Every card is drawn as it comes, each slice after the frame of the one before: 400 cards
+    // on the slowed processor take longer than the usual wait.
+    await expect(entries(page)).toHaveCount(1600, { timeout: 20_000 });
   });
 
   test('a tariff of a card that a later slice built leads to the extras', async ({ page }) => {
@@ -162,11 +164,9 @@ test.describe('a long offer list', () => {
     await expect(name).toBeInViewport();
   });
 
-  // Chromium (156) leaves the content of a card skipped by `content-visibility: auto` out of its
-  // accessibility tree, even with the tree built before the list: the far card's heading and
-  // tariffs are missing. Without content-visibility on the cards this passes, but the list then
-  // renders many times slower; until that is settled it stays marked.
-  test.fixme('cards far off the screen stay in the accessibility tree', async ({ page }) => {
+  // Chromium leaves the content of a box skipped by `content-visibility: auto` out of its
+  // accessibility tree: the cards are therefore always drawn.
+  test('cards far off the screen stay in the accessibility tree', async ({ page }) => {
     await answerQuotes(page, longQuote(60, 'Car'));
     await openClient(page);
     await page.locator('#step1-submit').tap();
