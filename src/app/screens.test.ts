@@ -1,0 +1,37 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestClient } from '../testing/client';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const heading = (id: string) => document.querySelector<HTMLElement>(`#${id} .screen-heading`)!;
+
+describe("a new screen's heading takes the focus after its first frame", () => {
+  it('once the frame is drawn, not while the screen is being shown', async () => {
+    const { fake } = startTestClient();
+    fake.typeHash('main-menu');
+    expect(document.activeElement).not.toBe(heading('main-menu'));
+    // A frame, then a task.
+    await vi.advanceTimersByTimeAsync(20);
+    expect(document.activeElement).toBe(heading('main-menu'));
+  });
+
+  it.each([
+    ['another screen followed before the frame (that one takes it)', 'contacts', null],
+    ['the focus went into the screen meanwhile', null, '#main-menu [data-lang="en"]'],
+  ] as const)('not when %s', async (_label, then, focused) => {
+    const { fake } = startTestClient();
+    fake.typeHash('main-menu');
+    if (then) fake.typeHash(then);
+    if (focused) document.querySelector<HTMLElement>(focused)!.focus();
+    // A frame, then a task.
+    await vi.advanceTimersByTimeAsync(20);
+    expect(document.activeElement).not.toBe(heading('main-menu'));
+    if (then) expect(document.activeElement).toBe(heading(then));
+    else expect(document.activeElement).toBe(document.querySelector(focused!));
+  });
+});
