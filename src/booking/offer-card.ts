@@ -181,9 +181,9 @@ export class OfferListBuilder {
   /** Builds and appends the card of one offer; `onScreen` for the cards of the first screenful. */
   append(offer: Offer, onScreen: boolean, into: ParentNode = this.root): void {
     const { lookup } = this.app;
-    const group = this.words.startGroup();
     const { vehicle, index } = offer;
     const card = templates().card.cloneNode(true) as HTMLElement;
+    const group = this.words.startGroup(card);
     const nameId = `offer-${index}-name`;
     card.setAttribute('aria-labelledby', nameId);
     const head = card.firstElementChild!;

@@ -205,6 +205,8 @@ describe('a long list built in slices', () => {
     await vi.runAllTimersAsync();
     const choose = [...content().querySelectorAll('.rate-choose')].map((c) => c.textContent);
     expect(new Set(choose)).toEqual(new Set(['Choose']));
+    const langs = [...content().querySelectorAll('article')].map((a) => a.getAttribute('lang'));
+    expect(new Set(langs)).toEqual(new Set(['en']));
     app.language = 'it';
     app.setLanguage();
     const perDay = [...content().querySelectorAll('.per-day')].map((c) => c.textContent);
@@ -254,8 +256,12 @@ describe('pictures of cards off the screen', () => {
     app.language = 'en';
     app.setLanguage();
     const choice = (card: Element) => card.querySelector('.rate-choose')!.textContent;
+    // Each card states the language of the words it holds at the moment.
+    const lang = (card: Element) => card.getAttribute('lang');
     expect([choice(cards[0]!), choice(shown), choice(far)]).toEqual(['Choose', 'Choose', 'Scegli']);
+    expect([lang(cards[0]!), lang(shown), lang(far)]).toEqual(['en', 'en', 'it']);
     await vi.runAllTimersAsync();
     expect(choice(far)).toBe('Choose');
+    expect(lang(far)).toBe('en');
   });
 });

@@ -18,9 +18,18 @@ export class TaggedWords {
   private readonly targets: (Text | HTMLElement)[] = [];
   private readonly groupStarts: number[] = [];
 
-  /** Starts the group of the next words; returns its number. */
-  startGroup(): number {
+  /** Per group, the element that states the language of its words, when it has one. */
+  private readonly groupRoots: (HTMLElement | undefined)[] = [];
+
+  /**
+   * Starts the group of the next words; returns its number. A group's `root` carries the `lang`
+   * of its words, set as they are put in another language: the page's own `lang` changing at once
+   * would otherwise make the browser shape and lay out every far card again at once.
+   */
+  startGroup(root?: HTMLElement): number {
     this.groupStarts.push(this.keys.length);
+    this.groupRoots.push(root);
+    if (root) root.lang = document.documentElement.lang;
     return this.groupStarts.length - 1;
   }
 
@@ -55,6 +64,7 @@ export class TaggedWords {
     lookup: RichLookup,
     first: Iterable<number> = [],
     defer?: (next: () => void) => void,
+    lang = document.documentElement.lang,
   ): void {
     const run = ++this.switches;
     const texts = new Map<string, Rich | undefined>();
@@ -62,6 +72,8 @@ export class TaggedWords {
     const group = (g: number) => {
       if (done.has(g) || g < 0 || g >= this.groupStarts.length) return;
       done.add(g);
+      const root = this.groupRoots[g];
+      if (root && root.lang !== lang) root.lang = lang;
       const end = this.groupStarts[g + 1] ?? this.keys.length;
       for (let i = this.groupStarts[g]!; i < end; i++) {
         const key = this.keys[i]!;
