@@ -42,8 +42,11 @@ export function languageOps(app: LanguageUses): LanguageOps {
   const setLanguage = () => {
     const start = performance.now();
     document.documentElement.lang = app.language;
-    // Words of the offer cards far from the screen follow in later tasks.
-    retagDocument(document, lookup, (next) => app.platform.setTimeout(next, 0));
+    // Words of the offer cards far from the screen follow in later tasks, one after each frame,
+    // so that each frame lays out only the cards of one such task.
+    retagDocument(document, lookup, (next) =>
+      requestAnimationFrame(() => app.platform.setTimeout(next, 0)),
+    );
     performance.measure('setLanguage', { start });
   };
 

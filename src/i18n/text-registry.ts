@@ -108,8 +108,11 @@ export class TaggedWords {
   }
 }
 
-/** How long one later task of a switch runs before it lets the screen answer. */
-const SLICE_MS = 8;
+/**
+ * How long one later task of a switch runs before it lets the screen answer: short, because the
+ * frame after it lays out the cards whose words it set.
+ */
+const SLICE_MS = 4;
 
 /** A registered list: its words, and which of its groups are on or near the screen. */
 export interface TaggedList {
