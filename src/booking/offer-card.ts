@@ -5,7 +5,7 @@ import { renderRich } from '../i18n/render';
 import type { Rich, RichLookup } from '../i18n/rich';
 import { TaggedWords, registerTaggedList } from '../i18n/text-registry';
 import { PAYMENT_ATTR, RATE_ATTR, VEHICLE_ATTR } from '../platform/attributes';
-import { h, icon } from '../platform/dom';
+import { h } from '../platform/dom';
 import type { QuoteResponse } from '../service/types';
 import { formatMoney } from './money';
 import { pricePerDay, selectOffers, type Offer, type PricedRate } from './offer-selection';
@@ -21,8 +21,6 @@ import { safeServiceURL } from './safe-url';
 /** The picture box's fixed size, so the list does not move as pictures arrive. */
 export const PICTURE_WIDTH = 320;
 export const PICTURE_HEIGHT = 180;
-
-const ENEL_ICON = 'M13 2 4 14h6l-1 8 9-12h-6z';
 
 /** What the offer list reads: the texts, and the price and mileage of each tariff. */
 export type OfferCardUses = Pick<App, 'lookup' | 'getFinalPrice' | 'getMileage'>;
@@ -89,22 +87,32 @@ function templates(): { card: HTMLElement; rate: HTMLElement } {
   return { card: cardTemplate, rate: rateTemplate! };
 }
 
-/** Puts a rich text of the offer list into `parent`, its catalogue words registered. */
+/**
+ * Puts a rich text of the offer list into `parent`, its catalogue words registered. Plain runs
+ * next to each other go into one text node: each node is one more object for the browser to lay
+ * out, on every card.
+ */
 function put(parent: Node, text: Rich, words: TaggedWords, lookup: RichLookup): void {
   if (typeof text === 'string') {
     if (text) parent.appendChild(document.createTextNode(text));
     return;
   }
+  let plain = '';
   for (const run of text) {
-    if (typeof run === 'string') parent.appendChild(document.createTextNode(run));
-    else if ('t' in run)
-      parent.appendChild(words.fill(document.createElement('span'), run.t, lookup));
+    if (typeof run === 'string') {
+      plain += run;
+      continue;
+    }
+    if (plain) parent.appendChild(document.createTextNode(plain));
+    plain = '';
+    if ('t' in run) parent.appendChild(words.fill(document.createElement('span'), run.t, lookup));
     else if ('b' in run) {
       const strong = document.createElement('strong');
       put(strong, run.b, words, lookup);
       parent.appendChild(strong);
     } else parent.appendChild(renderRich([run], lookup));
   }
+  if (plain) parent.appendChild(document.createTextNode(plain));
 }
 
 function picture(box: HTMLElement, address: string): void {
@@ -199,8 +207,6 @@ export class OfferListBuilder {
         h(
           'p',
           { class: 'offer-enel' },
-          icon(ENEL_ICON, 20),
-          ' ',
           this.words.fill(
             h('a', { href: enel, class: 'enel-link', rel: 'noopener noreferrer' }),
             'enel',

@@ -199,6 +199,19 @@ describe('a successful quote', () => {
     expect(cards[1]!.querySelector('.offer-features')!.textContent).toContain(
       'cambio automatico; aria condizionata; alimentazione elettrica.',
     );
+    // Each catalogue word keeps its own tag; the plain text between two words is one text node.
+    const features = cards[0]!.querySelector('.offer-features')!;
+    const tags = [...features.querySelectorAll<HTMLElement>('[data-tag]')].map(
+      (e) => e.dataset.tag,
+    );
+    expect(tags).toEqual(
+      ['minimumage', 'anni', 'doors', 'passengers', 'manual', 'aircond', 'radio']
+        .concat(['carburante', 'unleaded'])
+        .map((key) => `txt-${key}`),
+    );
+    const nodes = [...features.childNodes];
+    const textPairs = nodes.filter((n, i) => n instanceof Text && nodes[i + 1] instanceof Text);
+    expect(textPairs).toEqual([]);
     const entries = [...list.querySelectorAll<HTMLButtonElement>('button.step2-submit')];
     expect(entries.map((b) => [b.dataset.vehicle, b.dataset.rate, b.dataset.payment])).toEqual([
       ['0', '0', 'albanco'],
