@@ -17,8 +17,11 @@ test('the offer list keeps its place while pictures arrive, and a missing pictur
     late.push(() => route.continue());
   });
   await openClient(page);
+  const reply = page.waitForResponse((r) => r.url().includes('getVehicleOffersWithOptionals'));
   await page.locator('#step1-submit').click();
-  await expect(page.locator('#step2 article.offer').first()).toBeVisible();
+  const { vehicles } = (await (await reply).json()).response as { vehicles: unknown[] };
+  // The whole list, later slices included, before any place is taken.
+  await expect(page.locator('#step2 article.offer')).toHaveCount(vehicles.length);
 
   const places = () =>
     page.evaluate(() =>
