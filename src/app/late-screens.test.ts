@@ -4,6 +4,7 @@ import { flush, readText, shownScreen, tap, TEST_SERVICE_URL } from '../testing/
 import { FakePlatform } from '../testing/fake-platform';
 import { startClient } from './create-app';
 import * as lateScreens from './late-screens';
+import { SCREEN_IDS } from './screen-ids';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -62,19 +63,7 @@ describe('the screens whose code loads after the first screen', () => {
     await deliver();
     expect(heading('step3')).not.toBeNull();
     // The screen table's order stays, and no place is left twice.
-    expect([...document.querySelectorAll('.screen')].map((s) => s.id)).toEqual([
-      'step1',
-      'rent-dates',
-      'main-menu',
-      'contacts',
-      'locations',
-      'conditions',
-      'step2',
-      'step3',
-      'step4',
-      'step5',
-      'confirm',
-    ]);
+    expect([...document.querySelectorAll('.screen')].map((s) => s.id)).toEqual([...SCREEN_IDS]);
   });
 
   it('keeps a menu tap made before the chunk came, and runs it when it comes', async () => {

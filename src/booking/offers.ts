@@ -21,8 +21,6 @@ import { readTrip } from './step1';
 
 export interface OfferOps {
   onStep1Submit(): void;
-  /** A tap on a rate entry of the offer list. */
-  onStep2Submit(target: HTMLElement): void;
   getCarFeatures(vehicle: Vehicle): Rich;
   getMileage(rate: Rate): Rich | undefined;
 }
@@ -220,8 +218,6 @@ export function offerOps(app: OfferUses): OfferOps {
           }
         });
     },
-    // The choice of a tariff is built with step 3.
-    onStep2Submit() {},
     getCarFeatures,
     getMileage,
   };
