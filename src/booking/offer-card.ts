@@ -4,9 +4,9 @@ import { fullDatetoString } from '../period/moments';
 import { renderRich } from '../i18n/render';
 import type { Rich, RichLookup } from '../i18n/rich';
 import { TaggedWords, registerTaggedList } from '../i18n/text-registry';
-import { PAYMENT_ATTR, RATE_ATTR, VEHICLE_ATTR } from '../platform/attributes';
+import { PAYMENT_ATTR, RATE_ATTR, TAG_ATTR, VEHICLE_ATTR } from '../platform/attributes';
 import { h } from '../platform/dom';
-import type { QuoteResponse } from '../service/types';
+import type { QuoteResponse, Rate } from '../service/types';
 import { formatMoney } from './money';
 import { pricePerDay, selectOffers, type Offer, type PricedRate } from './offer-selection';
 import {
@@ -34,17 +34,16 @@ export interface SearchSummary {
 const euro = (amount: number) => `€ ${formatMoney(amount, 2, '.', ',')}`;
 
 /**
- * Whether the browser says when a `content-visibility: auto` picture box nears the screen; without
- * it every picture is asked for at once (the image's lazy loading still defers the fetch).
+ * Whether the browser says when a `content-visibility: auto` card nears the screen; without it
+ * every picture is asked for at once (the image's lazy loading still defers the fetch).
  */
 const tellsNearness = () =>
   typeof window !== 'undefined' && 'ContentVisibilityAutoStateChangeEvent' in window;
 
-// Prebuilt skeletons, cloned for each card and entry: cheaper than building each node anew.
+// A prebuilt card skeleton, cloned for each card: cheaper than building each node anew.
 let cardTemplate: HTMLElement | undefined;
-let rateTemplate: HTMLElement | undefined;
 
-function templates(): { card: HTMLElement; rate: HTMLElement } {
+function cardSkeleton(): HTMLElement {
   if (!cardTemplate || cardTemplate.ownerDocument !== document) {
     cardTemplate = h(
       'article',
@@ -62,30 +61,70 @@ function templates(): { card: HTMLElement; rate: HTMLElement } {
       ),
       h('ul', { class: 'offer-rates' }),
     );
-    rateTemplate = h(
-      'li',
-      null,
-      h(
-        'button',
-        { type: 'button', class: 'step2-submit rate' },
-        h(
-          'span',
-          { class: 'rate-line rate-main' },
-          h('span', { class: 'price' }),
-          ' ',
-          h('span', { class: 'per-day' }),
-          ' ',
-          h('span', { class: 'payment' }),
-        ),
-        h('span', { class: 'rate-line availability' }),
-        h('span', { class: 'rate-line mileage' }),
-        // The chevron is drawn by the style sheet: one node fewer to clone per tariff.
-        h('span', { class: 'rate-choose' }, h('span')),
-      ),
-    );
   }
-  return { card: cardTemplate, rate: rateTemplate! };
+  return cardTemplate;
 }
+
+/**
+ * A tariff entry with the words that every entry of its kind shares (payment, availability, the
+ * per-day label, the choice) already in place, and the keys of its tagged elements in document
+ * order: a clone only has its figures set and its words registered.
+ */
+interface EntryTemplate {
+  entry: HTMLElement;
+  keys: string[];
+}
+
+/** Builds the four kinds of tariff entry (paid on line or at the desk, on free sale or not). */
+function entryTemplates(lookup: RichLookup): Map<string, EntryTemplate> {
+  const kinds = new Map<string, EntryTemplate>();
+  for (const payment of ['online', 'albanco'] as const) {
+    for (const freeSale of [true, false]) {
+      const words = new TaggedWords();
+      const availability = h('span', { class: 'rate-line availability' });
+      put(availability, getAvailabilityLine({ FreeSale: freeSale } as Rate), words, lookup);
+      const entry = h(
+        'li',
+        null,
+        h(
+          'button',
+          { type: 'button', class: 'step2-submit rate', [PAYMENT_ATTR]: payment },
+          h(
+            'span',
+            { class: 'rate-line rate-main' },
+            h('span', { class: 'price' }),
+            ' ',
+            h('span', { class: 'per-day' }, '', words.fill(h('span'), 'prezzogiorno', lookup)),
+            ' ',
+            words.fill(h('span', { class: 'payment' }), payment, lookup),
+          ),
+          availability,
+          h('span', { class: 'rate-line mileage' }),
+          // The chevron is drawn by the style sheet: one node fewer to clone per tariff.
+          h('span', { class: 'rate-choose' }, words.fill(h('span'), 'scegli', lookup)),
+        ),
+      );
+      const keys = [...entry.querySelectorAll(`[${TAG_ATTR}]`)].map(
+        (el) => el.getAttribute(TAG_ATTR)!.slice('txt-'.length),
+      );
+      kinds.set(entryKind(payment, freeSale), { entry, keys });
+    }
+  }
+  return kinds;
+}
+
+const entryKind = (payment: string, freeSale: boolean) => `${payment} ${freeSale}`;
+
+/** The words the entry templates hold: templates built in another language are built again. */
+const ENTRY_WORDS = [
+  'prezzogiorno',
+  'online',
+  'albanco',
+  'availability',
+  'freesale',
+  'onrequest',
+  'scegli',
+];
 
 /**
  * Puts a rich text of the offer list into `parent`, its catalogue words registered. Plain runs
@@ -141,6 +180,8 @@ export class OfferListBuilder {
   private readonly words = new TaggedWords();
   /** Word groups of the cards on or near the screen, re-rendered first by a language switch. */
   private readonly near = new Set<number>([0]);
+  private entryKinds: Map<string, EntryTemplate> | undefined;
+  private entryTexts: unknown[] | undefined;
 
   constructor(
     private readonly app: OfferCardUses,
@@ -190,10 +231,12 @@ export class OfferListBuilder {
   append(offer: Offer, onScreen: boolean, into: ParentNode = this.root): void {
     const { lookup } = this.app;
     const { vehicle, index } = offer;
-    const card = templates().card.cloneNode(true) as HTMLElement;
+    const card = cardSkeleton().cloneNode(true) as HTMLElement;
     const group = this.words.startGroup(card);
     const nameId = `offer-${index}-name`;
     card.setAttribute('aria-labelledby', nameId);
+    // How tall the card counts until it is first drawn.
+    card.style.setProperty('--rates', String(offer.rates.length));
     const head = card.firstElementChild!;
     const box = head.firstElementChild as HTMLElement;
     const about = head.lastElementChild!;
@@ -216,16 +259,17 @@ export class OfferListBuilder {
       );
     }
     const rates = card.lastElementChild!;
-    for (const priced of offer.rates) rates.append(this.rateEntry(priced, index, nameId));
+    const kinds = this.entries(lookup);
+    for (const priced of offer.rates) rates.append(this.rateEntry(priced, index, nameId, kinds));
 
     if (onScreen || !tellsNearness()) {
       this.near.add(group);
       picture(box, vehicle.IMGFileName);
     } else {
-      // The picture's address is set as its box nears the screen; the words of the cards near
+      // The picture's address is set as its card nears the screen; the words of the cards near
       // it are the first a language switch renders again.
       let pictured = false;
-      box.addEventListener('contentvisibilityautostatechange', (event) => {
+      card.addEventListener('contentvisibilityautostatechange', (event) => {
         if ((event as Event & { skipped: boolean }).skipped) return void this.near.delete(group);
         this.near.add(group);
         if (!pictured) picture(box, vehicle.IMGFileName);
@@ -235,29 +279,43 @@ export class OfferListBuilder {
     into.appendChild(card);
   }
 
-  private rateEntry({ rate, index, total }: PricedRate, vehicleIndex: number, nameId: string) {
+  /** The entry templates in the words of `lookup`, built again when those words change. */
+  private entries(lookup: RichLookup): Map<string, EntryTemplate> {
+    const texts = ENTRY_WORDS.map((key) => lookup(key));
+    if (!this.entryTexts || texts.some((text, i) => text !== this.entryTexts![i])) {
+      this.entryKinds = entryTemplates(lookup);
+      this.entryTexts = texts;
+    }
+    return this.entryKinds!;
+  }
+
+  private rateEntry(
+    { rate, index, total }: PricedRate,
+    vehicleIndex: number,
+    nameId: string,
+    kinds: Map<string, EntryTemplate>,
+  ) {
     const { lookup } = this.app;
-    const payment = paymentOf(rate);
-    const li = templates().rate.cloneNode(true) as HTMLElement;
+    const kind = kinds.get(entryKind(paymentOf(rate), rate.FreeSale === true))!;
+    const li = kind.entry.cloneNode(true) as HTMLElement;
+    const tagged = li.querySelectorAll<HTMLElement>(`[${TAG_ATTR}]`);
+    for (let i = 0; i < tagged.length; i++) this.words.adopt(tagged[i]!, kind.keys[i]!);
     const button = li.firstElementChild as HTMLElement;
     button.setAttribute(VEHICLE_ATTR, String(vehicleIndex));
     button.setAttribute(RATE_ATTR, String(index));
-    button.setAttribute(PAYMENT_ATTR, payment);
     // Read after the price: which vehicle it is and what the tap does (choose it).
     button.setAttribute('aria-describedby', `${nameId} step2-heading`);
-    const [main, availability, mileageLine, choose] = button.children as unknown as HTMLElement[];
-    const [price, perDay, badge] = main!.children as unknown as HTMLElement[];
-    price!.textContent = euro(total);
+    const main = button.firstElementChild!;
+    const price = main.firstElementChild!;
+    const perDay = price.nextElementSibling!;
+    price.textContent = euro(total);
     const daily = pricePerDay(total, this.days);
     if (daily === undefined) {
-      perDay!.nextSibling!.remove();
-      perDay!.remove();
-    } else perDay!.append(`${euro(daily)} `, this.words.fill(h('span'), 'prezzogiorno', lookup));
-    this.words.fill(badge!, payment, lookup);
-    put(availability!, getAvailabilityLine(rate), this.words, lookup);
+      perDay.nextSibling!.remove();
+      perDay.remove();
+    } else (perDay.firstChild as Text).data = `${euro(daily)} `;
     const mileage = this.app.getMileage(rate);
-    if (mileage) put(mileageLine!, mileage, this.words, lookup);
-    this.words.fill(choose!.firstElementChild as HTMLElement, 'scegli', lookup);
+    if (mileage) put(main.nextElementSibling!.nextElementSibling!, mileage, this.words, lookup);
     return li;
   }
 }

@@ -215,14 +215,12 @@ describe('a long list built in slices', () => {
 });
 
 describe('pictures of cards off the screen', () => {
-  /** A browser that says when a card's picture box nears the screen. */
+  /** A browser that says when a card nears the screen. */
   function nearnessEvents(): void {
     vi.stubGlobal('ContentVisibilityAutoStateChangeEvent', class {});
   }
   const near = (card: Element, skipped: boolean) =>
-    card
-      .querySelector('.offer-picture')!
-      .dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange'), { skipped }));
+    card.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange'), { skipped }));
   const picture = (card: Element) => card.querySelector('.offer-picture img')?.getAttribute('src');
 
   it('asks for a later card’s picture only once it nears the screen', async () => {

@@ -31,22 +31,14 @@ export const OFFERS_MEASURE = 'offers-build';
 /** Cards built with the reply: more than a phone's first screen holds. */
 export const FIRST_SCREENFUL = 3;
 /**
- * The rest is built in slices, one per frame, each after the frame that drew the one before. A
- * slice's script runs at most this long; less when drawing its cards took long.
+ * The rest is built in slices, one per frame, each after the frame that drew the one before, each
+ * at most this long. Cards far from the screen are not drawn, so those frames stay short.
  */
 export const SLICE_MS = 10;
-/** What the frame that styles, lays out and paints one slice's cards should take at most. */
-const FRAME_MS = 30;
 
-/** Calls `then` in a task after the next frame, with how long that frame's drawing took. */
-function afterFrame(
-  setTimeout: (callback: () => void, ms: number) => void,
-  then: (drawn: number) => void,
-) {
-  requestAnimationFrame(() => {
-    const frameStart = performance.now();
-    setTimeout(() => then(performance.now() - frameStart), 0);
-  });
+/** Calls `then` in a task after the next frame. */
+function afterFrame(setTimeout: (callback: () => void, ms: number) => void, then: () => void) {
+  requestAnimationFrame(() => setTimeout(then, 0));
 }
 
 export function mountStep2(app: MountUses): HTMLElement {
@@ -131,26 +123,19 @@ export function offerOps(app: OfferUses): OfferOps {
     };
   }
 
-  /**
-   * Builds the cards after the first screenful, a slice per frame, while no newer list exists.
-   * Each slice is sized by the time the last one took to build and to draw, so that neither the
-   * slice nor the frame drawing it keeps the screen from answering.
-   */
+  /** Builds the cards after the first screenful, a slice per frame, while no newer list exists. */
   function buildRest(list: OfferListBuilder, offers: Offer[], from: number, run: number): void {
     let next = from;
-    let budget = SLICE_MS;
-    const slice = (drawn: number, built: number) => {
+    const slice = () => {
       if (run !== generation || !list.root.isConnected) return;
-      if (built > 0 && drawn > 0) budget = Math.min(SLICE_MS, (built * FRAME_MS) / drawn);
       const start = performance.now();
       const cards = document.createDocumentFragment();
       do list.append(offers[next++]!, false, cards);
-      while (next < offers.length && performance.now() - start < budget);
+      while (next < offers.length && performance.now() - start < SLICE_MS);
       list.root.append(cards);
-      const spent = performance.now() - start;
-      if (next < offers.length) afterFrame(app.platform.setTimeout, (d) => slice(d, spent));
+      if (next < offers.length) afterFrame(app.platform.setTimeout, slice);
     };
-    if (next < offers.length) afterFrame(app.platform.setTimeout, (d) => slice(d, 0));
+    if (next < offers.length) afterFrame(app.platform.setTimeout, slice);
   }
 
   function onQuoteResult(trip: QuotedTrip, result: ServiceResult<QuoteResponse>): void {

@@ -49,6 +49,16 @@ export class TaggedWords {
     return el;
   }
 
+  /**
+   * Registers an element that already holds its key's text, as in a clone of a filled one: its
+   * only text node when it has one, the element itself when the text is rich.
+   */
+  adopt(el: HTMLElement, key: string): void {
+    registered.add(el);
+    const only = el.firstChild;
+    this.push(key, only instanceof Text && only === el.lastChild ? only : el);
+  }
+
   private push(key: string, target: Text | HTMLElement): void {
     this.keys.push(key);
     this.targets.push(target);
@@ -136,25 +146,15 @@ export function retagDocument(
   lookup: RichLookup,
   defer?: (next: () => void) => void,
 ): void {
-  // One walk, which steps over the registered lists instead of visiting each of their words.
-  const tagged: HTMLElement[] = [];
-  const listRoots: Element[] = [];
-  const walker = doc.createTreeWalker(doc.documentElement, NodeFilter.SHOW_ELEMENT, (node) => {
-    const el = node as Element;
-    if (el.hasAttribute(LIST_ATTR)) {
-      listRoots.push(el);
-      return NodeFilter.FILTER_REJECT;
-    }
-    return el.hasAttribute(TAG_ATTR) ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP;
-  });
-  while (walker.nextNode()) tagged.push(walker.currentNode as HTMLElement);
-  for (const el of tagged) {
+  // The words of the registered lists are set through their registries, not found one by one.
+  for (const el of doc.querySelectorAll<HTMLElement>(`[${TAG_ATTR}]`)) {
     if (registered.has(el)) continue;
     const tag = parseTag(el.getAttribute(TAG_ATTR)!);
     if (!tag) continue;
     const text = lookup(tag.key);
     if (text !== undefined) applyText(el, tag.kind, text, lookup);
   }
+  const listRoots = doc.querySelectorAll(`[${LIST_ATTR}]`);
   for (const root of listRoots) {
     const list = lists.get(root);
     list?.words.retag(lookup, list.visibleGroups(), defer);

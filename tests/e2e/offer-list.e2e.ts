@@ -80,6 +80,9 @@ async function axNodesOf(
 
 const entries = (page: Page) => page.locator('#step2 .step2-submit');
 
+/** Journeys that read the accessibility tree a screen reader gets. */
+const SCREEN_READER = { tag: '@screen-reader' };
+
 test.describe('a long offer list', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.setFixedTime(morningTomorrow());
@@ -164,61 +167,69 @@ test.describe('a long offer list', () => {
     await expect(name).toBeInViewport();
   });
 
-  // Chromium leaves the content of a box skipped by `content-visibility: auto` out of its
-  // accessibility tree: the cards are therefore always drawn.
-  test('cards far off the screen stay in the accessibility tree', async ({ page }) => {
-    await answerQuotes(page, longQuote(60, 'Car'));
-    await openClient(page);
-    await page.locator('#step1-submit').tap();
-    await expect(entries(page)).toHaveCount(240);
-    const last = page.locator('#step2 article.offer').last();
-    await expect(last).not.toBeInViewport();
-    // Chromium's own accessibility tree, as a screen reader gets it, holds its heading and every
-    // one of its tariffs (a role query would apply the test tool's own visibility rules).
-    const named = await axNames(page);
-    expect(named.get('heading')).toContain('Car 59 (B)');
-    const tariffs = await axNodesOf(page, '#step2 .step2-submit[data-vehicle="59"]');
-    expect(tariffs).toHaveLength(4);
-    for (const node of tariffs) {
-      expect(node).toMatchObject({ ignored: false, role: 'button' });
-      expect(node.name).toMatch(/^€ \d+,\d\d .*Scegli$/);
-    }
-  });
+  // Far cards are not drawn until they near the screen; with a screen reader on (the browser runs
+  // with its full accessibility tree) their words must still be there.
+  test(
+    'cards far off the screen stay in the accessibility tree',
+    SCREEN_READER,
+    async ({ page }) => {
+      await answerQuotes(page, longQuote(60, 'Car'));
+      await openClient(page);
+      await page.locator('#step1-submit').tap();
+      await expect(entries(page)).toHaveCount(240);
+      const last = page.locator('#step2 article.offer').last();
+      await expect(last).not.toBeInViewport();
+      // Chromium's own accessibility tree, as a screen reader gets it, holds its heading and every
+      // one of its tariffs (a role query would apply the test tool's own visibility rules).
+      const named = await axNames(page);
+      expect(named.get('heading')).toContain('Car 59 (B)');
+      const tariffs = await axNodesOf(page, '#step2 .step2-submit[data-vehicle="59"]');
+      expect(tariffs).toHaveLength(4);
+      for (const node of tariffs) {
+        expect(node).toMatchObject({ ignored: false, role: 'button' });
+        expect(node.name).toMatch(/^€ \d+,\d\d .*Scegli$/);
+      }
+    },
+  );
 
-  test('a hidden offer screen keeps its list yet is out of sight, of the tab order, of find-in-page and of the accessibility tree', async ({
-    page,
-  }) => {
-    await answerQuotes(page, longQuote(60, 'Car'));
-    await openClient(page);
-    await page.locator('#step1-submit').tap();
-    await expect(entries(page)).toHaveCount(240);
-    await page.locator('#step2 [data-action="back"]').tap();
-    await expect(page.locator('#step1')).toBeVisible();
+  test(
+    'a hidden offer screen keeps its list yet is out of sight, of the tab order, of find-in-page and of the accessibility tree',
+    SCREEN_READER,
+    async ({ page }) => {
+      await answerQuotes(page, longQuote(60, 'Car'));
+      await openClient(page);
+      await page.locator('#step1-submit').tap();
+      await expect(entries(page)).toHaveCount(240);
+      await page.locator('#step2 [data-action="back"]').tap();
+      await expect(page.locator('#step1')).toBeVisible();
 
-    await expect(page.locator('.screen:not([hidden])')).toHaveCount(1);
-    await expect(page.locator('#step2')).toBeHidden();
-    await expect(entries(page).first()).toBeHidden();
-    const step2Box = await page.locator('#step2').boundingBox();
-    expect(step2Box?.height ?? 0).toBe(0);
-    expect(
-      await page.evaluate(() => (window as unknown as { find(s: string): boolean }).find('Car 0')),
-    ).toBe(false);
-    const named = await axNames(page);
-    expect(named.get('heading') ?? []).not.toContain('Car 0 (B)');
-    expect((named.get('button') ?? []).filter((n) => n.includes('€'))).toEqual([]);
-    // Tabbing through step 1 and round the page never lands in the hidden list.
-    const inStep2: boolean[] = [];
-    for (let i = 0; i < 40; i++) {
-      await page.keyboard.press('Tab');
-      inStep2.push(await page.evaluate(() => !!document.activeElement?.closest('#step2')));
-    }
-    expect(inStep2).not.toContain(true);
+      await expect(page.locator('.screen:not([hidden])')).toHaveCount(1);
+      await expect(page.locator('#step2')).toBeHidden();
+      await expect(entries(page).first()).toBeHidden();
+      const step2Box = await page.locator('#step2').boundingBox();
+      expect(step2Box?.height ?? 0).toBe(0);
+      expect(
+        await page.evaluate(() =>
+          (window as unknown as { find(s: string): boolean }).find('Car 0'),
+        ),
+      ).toBe(false);
+      const named = await axNames(page);
+      expect(named.get('heading') ?? []).not.toContain('Car 0 (B)');
+      expect((named.get('button') ?? []).filter((n) => n.includes('€'))).toEqual([]);
+      // Tabbing through step 1 and round the page never lands in the hidden list.
+      const inStep2: boolean[] = [];
+      for (let i = 0; i < 40; i++) {
+        await page.keyboard.press('Tab');
+        inStep2.push(await page.evaluate(() => !!document.activeElement?.closest('#step2')));
+      }
+      expect(inStep2).not.toContain(true);
 
-    // Shown again, the same list is there.
-    await page.goForward();
-    await expect(page.locator('#step2')).toBeVisible();
-    await expect(entries(page)).toHaveCount(240);
-    await expect(entries(page).first()).toBeVisible();
-    await expect(page.locator('#step1')).toBeHidden();
-  });
+      // Shown again, the same list is there.
+      await page.goForward();
+      await expect(page.locator('#step2')).toBeVisible();
+      await expect(entries(page)).toHaveCount(240);
+      await expect(entries(page).first()).toBeVisible();
+      await expect(page.locator('#step1')).toBeHidden();
+    },
+  );
 });
