@@ -104,8 +104,8 @@ function entryTemplates(lookup: RichLookup): Map<string, EntryTemplate> {
           h('span', { class: 'rate-choose' }, words.fill(h('span'), 'scegli', lookup)),
         ),
       );
-      const keys = [...entry.querySelectorAll(`[${TAG_ATTR}]`)].map(
-        (el) => el.getAttribute(TAG_ATTR)!.slice('txt-'.length),
+      const keys = [...entry.querySelectorAll(`[${TAG_ATTR}]`)].map((el) =>
+        el.getAttribute(TAG_ATTR)!.slice('txt-'.length),
       );
       kinds.set(entryKind(payment, freeSale), { entry, keys });
     }

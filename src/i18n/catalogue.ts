@@ -61,7 +61,7 @@ export const it = {
   legendaoggi: 'Oggi',
   calendariohint: 'Scorri il calendario o usa le frecce per cambiare mese.',
   nessunaofferta: 'Non ci sono ancora offerte: scegli luogo e date, poi richiedi un preventivo.',
-  nessunastazionetipo: 'Nessuna stazione offre questo tipo di veicolo: scegli l\'altro tipo.',
+  nessunastazionetipo: "Nessuna stazione offre questo tipo di veicolo: scegli l'altro tipo.",
   tornastep1: 'Scegli luogo e data',
   orsimilar: 'o similare',
   minimumage: 'Età minima per il noleggio',
