@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { en, it as itCatalogue } from '../i18n/catalogue';
 import { plainText } from '../i18n/rich';
-import { readText, startTestClient } from '../testing/client';
+import { readText, startTestClient, switchSettled } from '../testing/client';
 import { INVOICING_NOTE } from './driver-form';
 
 const byId = (id: string) => document.getElementById(id);
@@ -105,11 +105,12 @@ describe('driver and billing form of step 4', () => {
 });
 
 describe('driver form after a switch to English', () => {
-  beforeAll(() => {
+  beforeAll(async () => {
     // As when the chosen rate makes the flight number required.
     marker('cflight-optional')!.hidden = true;
     app.language = 'en';
     app.setLanguage();
+    await switchSettled();
   });
 
   it.each(TRANSLATED)('labels #%s in English', (control, labelId, english) => {

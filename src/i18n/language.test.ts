@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { messageBox, shownScreen, startTestClient, tap } from '../testing/client';
+import { messageBox, shownScreen, startTestClient, switchSettled, tap } from '../testing/client';
 import { catalogue } from './catalogue';
 import { plainText, type Rich } from './rich';
 import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from './translate';
 
 describe('language switch from the menu', () => {
-  it('re-renders every tagged text in place and goes back to where the menu was opened', () => {
+  it('re-renders every tagged text in place and goes back to where the menu was opened', async () => {
     const { app } = startTestClient();
     app.changePage('step2');
     tap('#step2 [data-action="menu"]');
@@ -17,10 +17,15 @@ describe('language switch from the menu', () => {
     expect(app.language).toBe('en');
     expect(shownScreen()).toBe('step2');
     expect(document.documentElement.lang).toBe('en');
+    // The screen in sight and the menu at once; the hidden screens in the tasks that follow.
+    expect(document.querySelector('#step2 .screen-heading')!.textContent).toBe(
+      '2/4 Select vehicle',
+    );
+    expect(document.querySelector('#main-menu .screen-heading')!.textContent).toBe('Options');
+    await switchSettled();
     // The same elements, not rebuilt ones, now show English.
     for (const el of before.keys()) expect(el.isConnected).toBe(true);
     expect(document.querySelector('#step1-submit')!.textContent).toBe('Get a quote');
-    expect(document.querySelector('#main-menu .screen-heading')!.textContent).toBe('Options');
     expect(document.querySelector<HTMLImageElement>('#step1 img.logo')!.alt).toBe('Valtrona logo');
     expect(document.querySelector('#step3 .intro')!.textContent).toBe(
       'Extras available for the selected vehicle. Read our Terms and Conditions',
@@ -52,10 +57,24 @@ describe('language switch from the menu', () => {
     expect(shownScreen()).toBe('step1');
   });
 
-  it('keeps the confirm heading reading "Your reservation" after a switch', () => {
+  it('shows a hidden screen in the new language when it is shown before its words were set', () => {
+    const { app } = startTestClient();
+    app.changePage('step2');
+    tap('#step2 [data-action="menu"]');
+    tap('[data-lang="en"]');
+    expect(document.querySelector('#step1-submit')!.textContent).toBe('Richiedi preventivo');
+    app.changePage('step1');
+    expect(document.querySelector('#step1-submit')!.textContent).toBe('Get a quote');
+    expect(document.querySelector('#step1 .screen-heading')!.textContent).toBe(
+      '1/4 Select location and date',
+    );
+  });
+
+  it('keeps the confirm heading reading "Your reservation" after a switch', async () => {
     startTestClient();
     tap('#step1 [data-action="menu"]');
     tap('[data-lang="en"]');
+    await switchSettled();
     expect(document.querySelector('#confirm .screen-heading')!.textContent).toBe(
       'Your reservation',
     );

@@ -1,7 +1,7 @@
 import type { App } from '../app/app-types';
 import type { CatalogueKey, Lang, TextKey } from './catalogue';
 import { plainText, type Rich } from './rich';
-import { retagDocument } from './text-registry';
+import { retagBeforeShow, retagDocument } from './text-registry';
 import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from './translate';
 
 /** Whether a device language tag picks Italian: a plain search for the letters "it". */
@@ -24,7 +24,10 @@ export interface LanguageOps {
 }
 
 /** The language switch calls step 4's prefix handler, which words the form for the new language. */
-type LanguageUses = Pick<App, 'i18n' | 'language' | 'platform' | 'onPrefixChange' | 'goBack'>;
+type LanguageUses = Pick<
+  App,
+  'i18n' | 'language' | 'platform' | 'screens' | 'onPrefixChange' | 'goBack'
+>;
 
 export function languageOps(app: LanguageUses): LanguageOps {
   const lookup = (key: string): Rich | undefined => {
@@ -38,12 +41,16 @@ export function languageOps(app: LanguageUses): LanguageOps {
     return app.i18n[app.language][key];
   }
 
+  // A screen shown before the words a switch left for later are set gets them first.
+  app.screens.onBeforeShow((to) => retagBeforeShow(app.screens.element(to)));
+
   // The measure lets the benchmark read the cost of one switch; one timeline entry per switch.
   const setLanguage = () => {
     const start = performance.now();
     document.documentElement.lang = app.language;
-    // Words of the offer cards far from the screen follow in later tasks, one after each frame,
-    // so that each frame lays out only the cards of one such task.
+    // The words in sight are set at once; those of hidden screens and of offer cards far from
+    // the screen follow in later tasks, one after each frame, so that the tap is answered at once
+    // and each frame lays out only the words of one such task.
     retagDocument(document, lookup, (next) =>
       requestAnimationFrame(() => app.platform.setTimeout(next, 0)),
     );

@@ -137,26 +137,92 @@ export function registerTaggedList(root: HTMLElement, list: TaggedList): void {
   lists.set(root, list);
 }
 
+/** A screen out of sight: its words may follow a language switch later, until it is shown. */
+const HIDDEN_SCREEN = '.screen[hidden]';
+
+/** The words of hidden screens that the last switch has not set yet, and their language. */
+let pending: { lookup: RichLookup; words: Set<HTMLElement> } | undefined;
+
+function retagOne(el: HTMLElement, lookup: RichLookup): void {
+  const tag = parseTag(el.getAttribute(TAG_ATTR)!);
+  if (!tag) return;
+  const text = lookup(tag.key);
+  if (text !== undefined) applyText(el, tag.kind, text, lookup);
+}
+
 /**
- * Renders every tagged text of the document again: the registered lists through their words, the
- * words of cards far from the screen in later tasks given to `defer`.
+ * The index of the last of `tagged` (in document order) inside `root`: the words of a subtree are
+ * next to each other in that order, so the end is found by halving.
+ */
+function lastInside(tagged: ArrayLike<Element>, from: number, root: Element): number {
+  let low = from + 1;
+  let high = tagged.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (root.contains(tagged[mid]!)) low = mid + 1;
+    else high = mid;
+  }
+  return low - 1;
+}
+
+/**
+ * Renders every tagged text of the document again. The registered lists set theirs through their
+ * registries, the words of cards far from the screen in later tasks given to `defer`; with
+ * `defer`, the words of hidden screens also follow in later tasks, or as their screen is shown
+ * (`retagBeforeShow`).
  */
 export function retagDocument(
   doc: Document,
   lookup: RichLookup,
   defer?: (next: () => void) => void,
 ): void {
-  // The words of the registered lists are set through their registries, not found one by one.
-  for (const el of doc.querySelectorAll<HTMLElement>(`[${TAG_ATTR}]`)) {
-    if (registered.has(el)) continue;
-    const tag = parseTag(el.getAttribute(TAG_ATTR)!);
-    if (!tag) continue;
-    const text = lookup(tag.key);
-    if (text !== undefined) applyText(el, tag.kind, text, lookup);
+  const later: HTMLElement[] = [];
+  // The selector leaves the lists' words out where the browser can match it; elsewhere they are
+  // passed by below.
+  const tagged = doc.querySelectorAll<HTMLElement>(
+    `[${TAG_ATTR}]:not([${LIST_ATTR}] [${TAG_ATTR}])`,
+  );
+  for (let i = 0; i < tagged.length; i++) {
+    const el = tagged[i]!;
+    if (registered.has(el)) {
+      // The first word of a list: its words are passed by at once.
+      const root = el.closest(`[${LIST_ATTR}]`);
+      if (root) i = lastInside(tagged, i, root);
+      continue;
+    }
+    if (defer && el.closest(HIDDEN_SCREEN)) later.push(el);
+    else retagOne(el, lookup);
   }
-  const listRoots = doc.querySelectorAll(`[${LIST_ATTR}]`);
-  for (const root of listRoots) {
+  for (const root of doc.querySelectorAll(`[${LIST_ATTR}]`)) {
     const list = lists.get(root);
     list?.words.retag(lookup, list.visibleGroups(), defer);
+  }
+  const run = (pending = later.length ? { lookup, words: new Set(later) } : undefined);
+  if (!run || !defer) return;
+  const rest = () => {
+    if (pending !== run) return;
+    const start = performance.now();
+    for (const el of run.words) {
+      if (performance.now() - start >= SLICE_MS) return defer(rest);
+      run.words.delete(el);
+      retagOne(el, lookup);
+    }
+    pending = undefined;
+  };
+  defer(rest);
+}
+
+/** Whether words of hidden screens still wait for the last language switch. */
+export function wordsPending(): boolean {
+  return pending !== undefined;
+}
+
+/** Sets at once the words a language switch left for later inside `screen`, about to be shown. */
+export function retagBeforeShow(screen: Element): void {
+  if (!pending) return;
+  for (const el of pending.words) {
+    if (!screen.contains(el)) continue;
+    pending.words.delete(el);
+    retagOne(el, pending.lookup);
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { App } from '../app/app-types';
 import { Delegator } from '../platform/events';
-import { readText, startTestClient } from '../testing/client';
+import { readText, startTestClient, switchSettled } from '../testing/client';
 import { bindContactLinks, mountContacts, OPERATOR } from './contacts';
 
 /** The contacts screen in a container of its own, with its own delegation, wired as at start-up. */
@@ -49,14 +49,18 @@ describe('contacts screen', () => {
     },
   );
 
-  it.each(DIALLED)('%s: the caption of %s follows the language', (card, shown, _it, english) => {
-    const { app, screen } = contactsScreen();
-    app.language = 'en';
-    app.setLanguage();
-    expect(readText(entryShowing(screen, card, shown).querySelector('.phone-caption'))).toBe(
-      english,
-    );
-  });
+  it.each(DIALLED)(
+    '%s: the caption of %s follows the language',
+    async (card, shown, _it, english) => {
+      const { app, screen } = contactsScreen();
+      app.language = 'en';
+      app.setLanguage();
+      await switchSettled();
+      expect(readText(entryShowing(screen, card, shown).querySelector('.phone-caption'))).toBe(
+        english,
+      );
+    },
+  );
 
   it('opens a new mail to the certified address, and nothing else', () => {
     const { fake, screen } = contactsScreen();
@@ -75,10 +79,11 @@ describe('contacts screen', () => {
     expect(fake.dialled).toEqual([]);
   });
 
-  it('keeps its three cards in order, with the catalogue titles and the hours', () => {
+  it('keeps its three cards in order, with the catalogue titles and the hours', async () => {
     const { app, screen } = contactsScreen();
     app.language = 'en';
     app.setLanguage();
+    await switchSettled();
     const titles = [...screen.querySelectorAll('.card .card-title')].map(readText);
     expect(titles).toEqual([OPERATOR.name, 'Reservations', '24h road assistance']);
     const hours = screen.querySelector('#contacts-reservations .phone-list + p');

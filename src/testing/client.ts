@@ -4,6 +4,7 @@ import type { ScreenId } from '../app/screen-ids';
 import { startClient } from '../app/create-app';
 import * as lateScreens from '../app/late-screens';
 import { FakePlatform } from './fake-platform';
+import { wordsPending } from '../i18n/text-registry';
 
 export const TEST_SERVICE_URL = 'https://booking.test/data-service-4.php';
 
@@ -33,6 +34,14 @@ export async function settle(): Promise<void> {
   await flush();
   await vi.dynamicImportSettled();
   for (let i = 0; i < 3; i++) await flush();
+}
+
+/** Lets a language switch end: the words of hidden screens follow in tasks after frames. */
+export async function switchSettled(): Promise<void> {
+  for (let i = 0; i < 500 && wordsPending(); i++) {
+    await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+  }
+  if (wordsPending()) throw new Error('the language switch did not end');
 }
 
 export function shownScreen(): string | undefined {
