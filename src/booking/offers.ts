@@ -28,8 +28,8 @@ export interface OfferOps {
 /** Name of the performance measure that times the reply's handling up to the first screenful. */
 export const OFFERS_MEASURE = 'offers-build';
 
-/** Cards built with the reply: more than a phone's first screen holds. */
-export const FIRST_SCREENFUL = 3;
+/** Cards built with the reply: what a phone's first screen holds, above the fold and just below. */
+export const FIRST_SCREENFUL = 2;
 /**
  * The rest is built in slices, one per frame, each after the frame that drew the one before, each
  * at most this long. Cards far from the screen are not drawn, so those frames stay short.
