@@ -41,6 +41,29 @@ export function contentSecurityPolicy(connect: string): string {
   ].join('; ');
 }
 
+/**
+ * Puts V8's hint that every function is called soon after load at the head of the entry: its code
+ * is then compiled in full as it streams in, off the main thread, rather than function by function
+ * as each is first called. The first quote reply is otherwise handled by code compiled on the spot.
+ */
+function compileHint(): Plugin {
+  return {
+    name: 'valtrona-compile-hint',
+    enforce: 'post',
+    // After the build's own additions to the entry, before the compressed copies are made.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && file.isEntry) {
+            file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 function csp(): Plugin {
   return {
     name: 'valtrona-csp',
@@ -54,6 +77,7 @@ export default defineConfig({
   define: { __SERVICE_URL__: JSON.stringify(serviceURL) },
   plugins: [
     csp(),
+    compileHint(),
     // Gzip and brotli copies beside each text file, made once at build time at the highest
     // levels, for a server that sends them as they are (the substitute does).
     compression({

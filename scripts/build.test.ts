@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
@@ -63,6 +64,31 @@ describe('the content-security policy of the built client', () => {
     },
     60_000,
   );
+});
+
+describe('the entry script of the built client', () => {
+  it('asks to be compiled in full as it loads, in its plain and compressed copies alike', async () => {
+    const outDir = mkdtempSync(join(tmpdir(), 'valtrona-entry-'));
+    outDirs.push(outDir);
+    await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const entry = /<script type="module" crossorigin src="\/(assets\/[^"]+\.js)">/.exec(html)?.[1];
+    expect(entry, 'the page loads one entry script').toBeDefined();
+    const plain = readFileSync(join(outDir, entry!), 'utf8');
+    expect(plain.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    expect(gunzipSync(readFileSync(join(outDir, `${entry}.gz`))).toString()).toBe(plain);
+    expect(brotliDecompressSync(readFileSync(join(outDir, `${entry}.br`))).toString()).toBe(plain);
+    // Only the entry: the later chunks are compiled as they are used.
+    const others = readdirSync(join(outDir, 'assets')).filter(
+      (name) => name.endsWith('.js') && `assets/${name}` !== entry,
+    );
+    expect(others.length).toBeGreaterThan(0);
+    for (const name of others) {
+      expect(readFileSync(join(outDir, 'assets', name), 'utf8')).not.toContain(
+        'allFunctionsCalledOnLoad',
+      );
+    }
+  }, 60_000);
 });
 
 describe('serviceOrigin', () => {
