@@ -28,7 +28,8 @@ export type OfferCardUses = Pick<App, 'lookup' | 'getFinalPrice' | 'getMileage'>
 /** What was searched, as the quote sent it: the two stations' names and moments. */
 export interface SearchSummary {
   pickup: { office: string; moment: Date };
-  dropoff: { office: string; moment: Date };
+  /** `same` when the vehicle goes back where it was picked up: the station is not named twice. */
+  dropoff: { office: string; moment: Date; same?: boolean };
 }
 
 const euro = (amount: number) => `€ ${formatMoney(amount, 2, '.', ',')}`;
@@ -204,21 +205,28 @@ export class OfferListBuilder {
 
   private searchSummary(search: SearchSummary): HTMLElement {
     const { lookup } = this.app;
-    const leg = (key: 'pickup' | 'dropoff', office: string, moment: Date) =>
+    const leg = (key: 'pickup' | 'dropoff', office: HTMLElement, moment: Date) =>
       h(
         'p',
         { class: 'offer-leg' },
         this.words.fill(h('span', { class: 'offer-leg-label' }), key, lookup),
         ' ',
-        h('strong', null, office),
+        office,
         ' ',
         h('span', { class: 'offer-moment' }, fullDatetoString(moment)),
       );
+    const { pickup, dropoff } = search;
     return h(
       'section',
       { class: 'offer-search' },
-      leg('pickup', search.pickup.office, search.pickup.moment),
-      leg('dropoff', search.dropoff.office, search.dropoff.moment),
+      leg('pickup', h('strong', null, pickup.office), pickup.moment),
+      leg(
+        'dropoff',
+        dropoff.same
+          ? this.words.fill(h('strong'), 'dplocation', lookup)
+          : h('strong', null, dropoff.office),
+        dropoff.moment,
+      ),
       this.words.fill(
         h('a', { ...screenLink('step1'), class: 'offer-change' }),
         'modificaluogodata',

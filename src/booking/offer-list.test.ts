@@ -148,12 +148,21 @@ describe('the price per day', () => {
 });
 
 describe('the search above the list', () => {
+  const office = (key?: string) => lookupStation(app.stations, key!)!.office;
+  const legs = () => [...content().querySelectorAll('.offer-leg')].map((l) => l.textContent);
+
   it('names both stations and moments, and leads back to step 1 to change them', async () => {
+    const dropoff = document.querySelector<HTMLSelectElement>('#dropoff-location')!;
+    const other = [...dropoff.options].find(
+      (o) =>
+        o.value !== '0' &&
+        o.value !== document.querySelector<HTMLSelectElement>('#pickup-location')!.value,
+    )!;
+    dropoff.value = other.value;
     await quote({ days: 2, vehicles: [goodVehicle()] });
     const r = app.reservation;
-    const office = (key?: string) => lookupStation(app.stations, key!)!.office;
-    const legs = [...content().querySelectorAll('.offer-leg')].map((l) => l.textContent);
-    expect(legs).toEqual([
+    expect(r.stationIn).not.toBe(r.stationOut);
+    expect(legs()).toEqual([
       `Partenza ${office(r.stationOut)} ${app.rp.fullDatetoString(r.pickupDate!)}`,
       `Ritorno ${office(r.stationIn)} ${app.rp.fullDatetoString(r.dropoffDate!)}`,
     ]);
@@ -161,6 +170,21 @@ describe('the search above the list', () => {
     tap('#step2 .offer-change');
     expect(shownScreen()).toBe('step1');
     expect(app.reservation).toEqual(before);
+  });
+
+  it('does not name the station twice when the vehicle goes back where it was picked up', async () => {
+    await quote({ days: 2, vehicles: [goodVehicle()] });
+    const r = app.reservation;
+    expect(r.stationIn).toBe(r.stationOut);
+    expect(legs()).toEqual([
+      `Partenza ${office(r.stationOut)} ${app.rp.fullDatetoString(r.pickupDate!)}`,
+      `Ritorno Stessa stazione ${app.rp.fullDatetoString(r.dropoffDate!)}`,
+    ]);
+    app.language = 'en';
+    app.setLanguage();
+    expect(legs()[1]).toBe(
+      `Drop off Same pick up location ${app.rp.fullDatetoString(r.dropoffDate!)}`,
+    );
   });
 });
 

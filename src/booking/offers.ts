@@ -119,7 +119,11 @@ export function offerOps(app: OfferUses): OfferOps {
     const office = (key: string) => lookupStation(app.stations, key)?.office ?? '';
     return {
       pickup: { office: office(trip.stationOut), moment: trip.pickupDate },
-      dropoff: { office: office(trip.stationIn), moment: trip.dropoffDate },
+      dropoff: {
+        office: office(trip.stationIn),
+        moment: trip.dropoffDate,
+        same: trip.stationIn === trip.stationOut,
+      },
     };
   }
 
