@@ -35,3 +35,41 @@ describe("a new screen's heading takes the focus after its first frame", () => {
     else expect(document.activeElement).toBe(document.querySelector(focused!));
   });
 });
+
+describe('a screen found again through the history', () => {
+  /** Opens the menu from step 1's menu button, as a tap leaves the focus on it. */
+  function openMenuFromStep1(app: ReturnType<typeof startTestClient>['app']) {
+    const button = document.querySelector<HTMLElement>('#step1 [data-action="menu"]')!;
+    button.focus();
+    app.changePage('main-menu');
+    return button;
+  }
+
+  it('gives the focus back to what had it when the screen was left', async () => {
+    const { app } = startTestClient();
+    const button = openMenuFromStep1(app);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(document.activeElement).toBe(heading('main-menu'));
+    app.goBack();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(document.activeElement).toBe(button);
+  });
+
+  it('but a screen reached anew starts at its heading', async () => {
+    const { app } = startTestClient();
+    openMenuFromStep1(app);
+    await vi.advanceTimersByTimeAsync(20);
+    app.changePage('step1');
+    await vi.advanceTimersByTimeAsync(20);
+    expect(document.activeElement).toBe(heading('step1'));
+  });
+
+  it('falls back to the heading when what had the focus is gone', async () => {
+    const { app } = startTestClient();
+    openMenuFromStep1(app).remove();
+    await vi.advanceTimersByTimeAsync(20);
+    app.goBack();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(document.activeElement).toBe(heading('step1'));
+  });
+});

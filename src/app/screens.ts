@@ -11,12 +11,19 @@ export type BeforeShow = (to: ScreenId, previous: ScreenId | null) => void;
 export class Screens {
   current: ScreenId | null = null;
   private readonly beforeShow: BeforeShow[] = [];
+  /** Where each screen was left: its scroll offset and what had the focus in it. */
+  private readonly left = new Map<ScreenId, { scroll: number; focus: Element | null }>();
+  /** The page's scroll offset, noted as it scrolls: reading it at a change could force a layout. */
+  private scroll = 0;
 
   constructor(
     private readonly platform: Platform,
     private readonly root: ParentNode,
   ) {
     platform.onHistoryChange(() => this.follow());
+    // The screens put the page where it was themselves; the browser's own restoring would undo it.
+    if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
+    window.addEventListener('scroll', () => (this.scroll = window.scrollY), { passive: true });
   }
 
   onBeforeShow(listener: BeforeShow): void {
@@ -59,28 +66,37 @@ export class Screens {
     for (const listener of this.beforeShow) listener(target, previous);
     if (how === 'push') this.platform.historyPush(target);
     else if (how === 'replace' || target !== id) this.platform.historyReplace(target);
+    if (this.current !== null && this.current !== target) {
+      this.left.set(this.current, { scroll: this.scroll, focus: document.activeElement });
+    }
     for (const screen of this.root.querySelectorAll<HTMLElement>('.screen')) {
       screen.hidden = screen.id !== target;
     }
     const firstScreen = this.current === null;
     this.current = target;
-    if (!firstScreen) {
-      window.scrollTo(0, 0);
-      this.focusHeadingLater(target);
-    }
+    if (firstScreen) return;
+    // Back (or forward) in the history finds a screen where it was left, as a long offer list
+    // after the menu or the extras; a screen reached anew starts at its top.
+    const returned = how === 'none' ? this.left.get(target) : undefined;
+    if (!returned) this.left.delete(target);
+    window.scrollTo(0, returned?.scroll ?? 0);
+    this.focusLater(target, returned?.focus ?? null);
   }
 
   /**
-   * Focuses the new screen's heading once its first frame is painted: focusing at once would
-   * force that frame's style and layout before it. Not when another screen followed, nor when
-   * the focus has meanwhile gone into the screen.
+   * Once the screen's first frame is painted (focusing at once would force that frame's style and
+   * layout before it), focuses what had the focus when the screen was left, or else its heading.
+   * Not when another screen followed, nor when the focus has meanwhile gone into the screen.
    */
-  private focusHeadingLater(target: ScreenId): void {
+  private focusLater(target: ScreenId, before: Element | null): void {
     const screen = this.element(target);
     requestAnimationFrame(() =>
       this.platform.setTimeout(() => {
         if (this.current !== target || screen.contains(document.activeElement)) return;
-        screen.querySelector<HTMLElement>('.screen-heading')?.focus({ preventScroll: true });
+        const again = before instanceof HTMLElement && screen.contains(before) ? before : null;
+        (again ?? screen.querySelector<HTMLElement>('.screen-heading'))?.focus({
+          preventScroll: true,
+        });
       }, 0),
     );
   }

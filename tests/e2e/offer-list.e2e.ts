@@ -151,6 +151,33 @@ test.describe('a long offer list', () => {
     expect(names).toEqual(['New 0 (B)', 'New 1 (B)', 'New 2 (B)']);
   });
 
+  test('the menu and the extras lead back to the place in the list where they were left', async ({
+    page,
+  }) => {
+    await answerQuotes(page, longQuote(60, 'Car'));
+    await openClient(page);
+    await page.locator('#step1-submit').tap();
+    await expect(entries(page)).toHaveCount(240);
+    const card = page.locator('#step2 article.offer').nth(40);
+    const tariff = card.locator('.step2-submit').nth(1);
+    await tariff.scrollIntoViewIfNeeded();
+    await expect(card.locator('.offer-name')).toBeInViewport();
+
+    await page.locator('#step2 [data-action="menu"]').tap();
+    await expect(page.locator('#main-menu')).toBeVisible();
+    await page.locator('#main-menu [data-action="back"]').tap();
+    await expect(page.locator('#step2')).toBeVisible();
+    await expect(card.locator('.offer-name')).toBeInViewport();
+
+    await tariff.tap();
+    await expect(page.locator('#step3')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('#step2')).toBeVisible();
+    await expect(tariff).toBeInViewport();
+    // A screen reader goes on from the tariff it chose.
+    await expect(tariff).toBeFocused();
+  });
+
   test('cards far off the screen stay in find-in-page', async ({ page }) => {
     await answerQuotes(page, longQuote(60, 'Car'));
     await openClient(page);
