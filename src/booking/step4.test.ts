@@ -162,6 +162,25 @@ describe('what the form shows for each kind of customer', () => {
   });
 });
 
+describe('a switch of language chosen in the menu opened from step 4', () => {
+  it('words the form once its words are in, as it does for a switch made on the screen', async () => {
+    const app = onStep4();
+    choose('#invoice', 'on');
+    type({ cbusinessname: 'Acme srl', ccity: 'Roma' });
+    tap('#step4 [data-action="menu"]');
+    tap('[data-lang="en"]');
+    expect(shownScreen()).toBe('step4');
+    await vi.runAllTimersAsync();
+    expect(readText(document.querySelector('label[for="ccity"]'))).toMatch(/^City /);
+    expect(readText(el('step4-driver').querySelector('label[for="cflight"]'))).toBe(
+      'Pickup flight number (optional)',
+    );
+    expect(marker('residenza').hidden).toBe(true);
+    expect([isShown('cbusinessname'), isShown('fatturazione-elettronica')]).toEqual([true, true]);
+    expect(app.reservation).toMatchObject({ invoice2b: true, citalian: true });
+  });
+});
+
 describe('the step 4 submit', () => {
   it('stores an Italian private customer and opens the summary', () => {
     const app = onStep4();

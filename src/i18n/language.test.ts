@@ -17,12 +17,13 @@ describe('language switch from the menu', () => {
     expect(app.language).toBe('en');
     expect(shownScreen()).toBe('step2');
     expect(document.documentElement.lang).toBe('en');
-    // The screen in sight and the menu at once; the hidden screens in the tasks that follow.
+    // The screen returned to at once; the menu, now left, and the hidden screens in the tasks
+    // that follow.
     expect(document.querySelector('#step2 .screen-heading')!.textContent).toBe(
       '2/4 Select vehicle',
     );
-    expect(document.querySelector('#main-menu .screen-heading')!.textContent).toBe('Options');
     await switchSettled();
+    expect(document.querySelector('#main-menu .screen-heading')!.textContent).toBe('Options');
     // The same elements, not rebuilt ones, now show English.
     for (const el of before.keys()) expect(el.isConnected).toBe(true);
     expect(document.querySelector('#step1-submit')!.textContent).toBe('Get a quote');

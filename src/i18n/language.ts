@@ -45,17 +45,21 @@ export function languageOps(app: LanguageUses): LanguageOps {
   app.screens.onBeforeShow((to) => retagBeforeShow(app.screens.element(to)));
 
   // The measure lets the benchmark read the cost of one switch; one timeline entry per switch.
-  const setLanguage = () => {
+  const switchWords = (inSightLater = false) => {
     const start = performance.now();
     document.documentElement.lang = app.language;
     // The words in sight are set at once; those of hidden screens and of offer cards far from
     // the screen follow in later tasks, one after each frame, so that the tap is answered at once
     // and each frame lays out only the words of one such task.
-    retagDocument(document, lookup, (next) =>
-      requestAnimationFrame(() => app.platform.setTimeout(next, 0)),
+    retagDocument(
+      document,
+      lookup,
+      (next) => requestAnimationFrame(() => app.platform.setTimeout(next, 0)),
+      { inSightLater },
     );
     performance.measure('setLanguage', { start });
   };
+  const setLanguage = () => switchWords();
 
   return {
     getI18nValue,
@@ -68,8 +72,17 @@ export function languageOps(app: LanguageUses): LanguageOps {
     setLanguage,
     setPrefLanguage(lang: Lang) {
       app.language = lang;
-      setLanguage();
-      app.onPrefixChange();
+      // Chosen in the menu, which the return below leaves at once: no word of the switch is in
+      // sight, so all follow after the tap, those of the screen returned to as it is shown, and
+      // step 4's form is worded once its words are in.
+      const fromMenu = app.screens.current === 'main-menu';
+      switchWords(fromMenu);
+      const wordForm = () => {
+        retagBeforeShow(app.screens.element('step4'));
+        app.onPrefixChange();
+      };
+      if (fromMenu) app.platform.setTimeout(wordForm, 0);
+      else wordForm();
       app.goBack();
     },
     translateAmount: (description) => translatePhrases(description, AMOUNT_PHRASES),

@@ -8,9 +8,6 @@ import { applyText } from './render';
 import type { Rich, RichLookup } from './rich';
 import { parseTag } from './tags';
 
-/** Every element whose text a list's registry sets; the document-wide walk passes them by. */
-const registered = new WeakSet<Element>();
-
 /** The tagged words of one list, grouped (one group per card) so the visible ones go first. */
 export class TaggedWords {
   private readonly keys: string[] = [];
@@ -36,7 +33,6 @@ export class TaggedWords {
   /** Fills a tagged element with its key's text and registers it. */
   fill<E extends HTMLElement>(el: E, key: string, lookup: RichLookup): E {
     el.setAttribute(TAG_ATTR, `txt-${key}`);
-    registered.add(el);
     const text = lookup(key) ?? '';
     if (typeof text === 'string') {
       const node = document.createTextNode(text);
@@ -54,7 +50,6 @@ export class TaggedWords {
    * only text node when it has one, the element itself when the text is rich.
    */
   adopt(el: HTMLElement, key: string): void {
-    registered.add(el);
     const only = el.firstChild;
     this.push(key, only instanceof Text && only === el.lastChild ? only : el);
   }
@@ -151,46 +146,37 @@ function retagOne(el: HTMLElement, lookup: RichLookup): void {
 }
 
 /**
- * The index of the last of `tagged` (in document order) inside `root`: the words of a subtree are
- * next to each other in that order, so the end is found by halving.
+ * The tagged elements under `el` (itself included) that are not words of a registered list, in
+ * document order: the subtrees that hold no list are taken whole, one query each, so that the
+ * thousands of words of a long list are never visited.
  */
-function lastInside(tagged: ArrayLike<Element>, from: number, root: Element): number {
-  let low = from + 1;
-  let high = tagged.length;
-  while (low < high) {
-    const mid = (low + high) >> 1;
-    if (root.contains(tagged[mid]!)) low = mid + 1;
-    else high = mid;
+function taggedOutsideLists(el: Element, out: HTMLElement[]): void {
+  if (el.hasAttribute(LIST_ATTR)) return;
+  if (el.hasAttribute(TAG_ATTR)) out.push(el as HTMLElement);
+  if (!el.querySelector(`[${LIST_ATTR}]`)) {
+    out.push(...el.querySelectorAll<HTMLElement>(`[${TAG_ATTR}]`));
+    return;
   }
-  return low - 1;
+  for (const child of el.children) taggedOutsideLists(child, out);
 }
 
 /**
  * Renders every tagged text of the document again. The registered lists set theirs through their
  * registries, the words of cards far from the screen in later tasks given to `defer`; with
  * `defer`, the words of hidden screens also follow in later tasks, or as their screen is shown
- * (`retagBeforeShow`).
+ * (`retagBeforeShow`). `inSightLater` when the screen in sight is being left: its words follow too.
  */
 export function retagDocument(
   doc: Document,
   lookup: RichLookup,
   defer?: (next: () => void) => void,
+  { inSightLater = false } = {},
 ): void {
   const later: HTMLElement[] = [];
-  // The selector leaves the lists' words out where the browser can match it; elsewhere they are
-  // passed by below.
-  const tagged = doc.querySelectorAll<HTMLElement>(
-    `[${TAG_ATTR}]:not([${LIST_ATTR}] [${TAG_ATTR}])`,
-  );
-  for (let i = 0; i < tagged.length; i++) {
-    const el = tagged[i]!;
-    if (registered.has(el)) {
-      // The first word of a list: its words are passed by at once.
-      const root = el.closest(`[${LIST_ATTR}]`);
-      if (root) i = lastInside(tagged, i, root);
-      continue;
-    }
-    if (defer && el.closest(HIDDEN_SCREEN)) later.push(el);
+  const tagged: HTMLElement[] = [];
+  taggedOutsideLists(doc.documentElement, tagged);
+  for (const el of tagged) {
+    if (defer && (inSightLater || el.closest(HIDDEN_SCREEN))) later.push(el);
     else retagOne(el, lookup);
   }
   for (const root of doc.querySelectorAll(`[${LIST_ATTR}]`)) {
