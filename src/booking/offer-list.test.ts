@@ -286,4 +286,21 @@ describe('pictures of cards off the screen', () => {
     expect(choice(far)).toBe('Choose');
     expect(lang(far)).toBe('en');
   });
+
+  it('chosen in the menu, switches the cards near the screen as the list shows again', async () => {
+    nearnessEvents();
+    await quote({ days: 2, vehicles: fleet(6) });
+    await vi.runAllTimersAsync();
+    const cards = [...content().querySelectorAll('article')];
+    const [shown, far] = [cards[FIRST_SCREENFUL]!, cards[FIRST_SCREENFUL + 1]!];
+    near(shown, false);
+    const choice = (card: Element) => card.querySelector('.rate-choose')!.textContent;
+    tap('#step2 [data-action="menu"]');
+    tap('[data-lang="en"]');
+    expect(shownScreen()).toBe('step2');
+    expect([choice(cards[0]!), choice(shown), choice(far)]).toEqual(['Choose', 'Choose', 'Scegli']);
+    expect(content().querySelector('.offer-leg-label')!.textContent).toBe('Pick up');
+    await vi.runAllTimersAsync();
+    expect(choice(far)).toBe('Choose');
+  });
 });

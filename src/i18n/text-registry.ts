@@ -60,6 +60,13 @@ export class TaggedWords {
   }
 
   private switches = 0;
+  /** Sets at once the given groups of the switch under way that are not set yet. */
+  private pendingGroups: ((groups: Iterable<number>) => void) | undefined;
+
+  /** The words of `groups` in the language of the switch under way, at once: a list shown again. */
+  flush(groups: Iterable<number>): void {
+    this.pendingGroups?.(groups);
+  }
 
   /**
    * Puts every word in the language of `lookup`: the groups in `first` at once, the others in
@@ -99,6 +106,9 @@ export class TaggedWords {
       }
     };
     for (const g of first) group(g);
+    this.pendingGroups = (groups) => {
+      if (run === this.switches) for (const g of groups) group(g);
+    };
     let next = 0;
     const rest = () => {
       if (run !== this.switches) return;
@@ -107,6 +117,7 @@ export class TaggedWords {
         group(next++);
       }
       if (next < this.groupStarts.length) defer!(rest);
+      else this.pendingGroups = undefined;
     };
     if (defer) defer(rest);
     else rest();
@@ -181,7 +192,7 @@ export function retagDocument(
   }
   for (const root of doc.querySelectorAll(`[${LIST_ATTR}]`)) {
     const list = lists.get(root);
-    list?.words.retag(lookup, list.visibleGroups(), defer);
+    list?.words.retag(lookup, inSightLater ? [] : list.visibleGroups(), defer);
   }
   const run = (pending = later.length ? { lookup, words: new Set(later) } : undefined);
   if (!run || !defer) return;
@@ -205,6 +216,11 @@ export function wordsPending(): boolean {
 
 /** Sets at once the words a language switch left for later inside `screen`, about to be shown. */
 export function retagBeforeShow(screen: Element): void {
+  // The cards on or near the screen when the list was last in sight, where it shows again.
+  for (const root of screen.querySelectorAll(`[${LIST_ATTR}]`)) {
+    const list = lists.get(root);
+    list?.words.flush(list.visibleGroups());
+  }
   if (!pending) return;
   for (const el of pending.words) {
     if (!screen.contains(el)) continue;
