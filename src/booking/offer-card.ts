@@ -270,6 +270,7 @@ export class OfferListBuilder {
     const kinds = this.entries(lookup);
     for (const priced of offer.rates) rates.append(this.rateEntry(priced, index, nameId, kinds));
 
+    if (onScreen) card.classList.add('offer-first');
     if (onScreen || !tellsNearness()) {
       this.near.add(group);
       picture(box, vehicle.IMGFileName);
