@@ -268,13 +268,19 @@ describe('pictures of cards off the screen', () => {
     expect(picture(later)).toBe(`https://img.example/${FIRST_SCREENFUL}.png`);
   });
 
-  it('switches the words of cards near the screen at once and the others in later tasks', async () => {
+  /** Six cards, all built; of those after the first screenful, the first has neared the screen. */
+  async function listWithOneLaterCardNear() {
     nearnessEvents();
     await quote({ days: 2, vehicles: fleet(6) });
     await vi.runAllTimersAsync();
     const cards = [...content().querySelectorAll('article')];
     const [shown, far] = [cards[FIRST_SCREENFUL]!, cards[FIRST_SCREENFUL + 1]!];
     near(shown, false);
+    return { cards, shown, far };
+  }
+
+  it('switches the words of cards near the screen at once and the others in later tasks', async () => {
+    const { cards, shown, far } = await listWithOneLaterCardNear();
     app.language = 'en';
     app.setLanguage();
     const choice = (card: Element) => card.querySelector('.rate-choose')!.textContent;
@@ -288,12 +294,7 @@ describe('pictures of cards off the screen', () => {
   });
 
   it('chosen in the menu, switches the cards near the screen as the list shows again', async () => {
-    nearnessEvents();
-    await quote({ days: 2, vehicles: fleet(6) });
-    await vi.runAllTimersAsync();
-    const cards = [...content().querySelectorAll('article')];
-    const [shown, far] = [cards[FIRST_SCREENFUL]!, cards[FIRST_SCREENFUL + 1]!];
-    near(shown, false);
+    const { cards, shown, far } = await listWithOneLaterCardNear();
     const choice = (card: Element) => card.querySelector('.rate-choose')!.textContent;
     tap('#step2 [data-action="menu"]');
     tap('[data-lang="en"]');

@@ -80,6 +80,14 @@ async function axNodesOf(
 
 const entries = (page: Page) => page.locator('#step2 .step2-submit');
 
+/** Quotes 60 vehicles and waits for all their 240 tariffs to be in the list. */
+async function showLongList(page: Page): Promise<void> {
+  await answerQuotes(page, longQuote(60, 'Car'));
+  await openClient(page);
+  await page.locator('#step1-submit').tap();
+  await expect(entries(page)).toHaveCount(240);
+}
+
 /** Journeys that read the accessibility tree a screen reader gets. */
 const SCREEN_READER = { tag: '@screen-reader' };
 
@@ -123,10 +131,7 @@ test.describe('a long offer list', () => {
   });
 
   test('a tariff of a card that a later slice built leads to the extras', async ({ page }) => {
-    await answerQuotes(page, longQuote(60, 'Car'));
-    await openClient(page);
-    await page.locator('#step1-submit').tap();
-    await expect(entries(page)).toHaveCount(240);
+    await showLongList(page);
     const last = page.locator('#step2 .step2-submit[data-vehicle="59"][data-rate="2"]');
     await last.scrollIntoViewIfNeeded();
     await last.tap();
@@ -154,10 +159,7 @@ test.describe('a long offer list', () => {
   test('the menu and the extras lead back to the place in the list where they were left', async ({
     page,
   }) => {
-    await answerQuotes(page, longQuote(60, 'Car'));
-    await openClient(page);
-    await page.locator('#step1-submit').tap();
-    await expect(entries(page)).toHaveCount(240);
+    await showLongList(page);
     const card = page.locator('#step2 article.offer').nth(40);
     const tariff = card.locator('.step2-submit').nth(1);
     await tariff.scrollIntoViewIfNeeded();
@@ -179,10 +181,7 @@ test.describe('a long offer list', () => {
   });
 
   test('cards far off the screen stay in find-in-page', async ({ page }) => {
-    await answerQuotes(page, longQuote(60, 'Car'));
-    await openClient(page);
-    await page.locator('#step1-submit').tap();
-    await expect(entries(page)).toHaveCount(240);
+    await showLongList(page);
     const name = page.locator('#step2 article.offer').last().locator('.offer-name');
     await expect(name).not.toBeInViewport();
     // Find-in-page reaches it and brings it on screen.
@@ -200,10 +199,7 @@ test.describe('a long offer list', () => {
     'cards far off the screen stay in the accessibility tree',
     SCREEN_READER,
     async ({ page }) => {
-      await answerQuotes(page, longQuote(60, 'Car'));
-      await openClient(page);
-      await page.locator('#step1-submit').tap();
-      await expect(entries(page)).toHaveCount(240);
+      await showLongList(page);
       const last = page.locator('#step2 article.offer').last();
       await expect(last).not.toBeInViewport();
       // Chromium's own accessibility tree, as a screen reader gets it, holds its heading and every
@@ -223,10 +219,7 @@ test.describe('a long offer list', () => {
     'a hidden offer screen keeps its list yet is out of sight, of the tab order, of find-in-page and of the accessibility tree',
     SCREEN_READER,
     async ({ page }) => {
-      await answerQuotes(page, longQuote(60, 'Car'));
-      await openClient(page);
-      await page.locator('#step1-submit').tap();
-      await expect(entries(page)).toHaveCount(240);
+      await showLongList(page);
       await page.locator('#step2 [data-action="back"]').tap();
       await expect(page.locator('#step1')).toBeVisible();
 

@@ -23,12 +23,18 @@ test('the offer list keeps its place while pictures arrive, and a missing pictur
   // The whole list, later slices included, before any place is taken.
   await expect(page.locator('#step2 article.offer')).toHaveCount(vehicles.length);
 
+  // The places of the tariffs in the cards that are drawn: a card far off the screen counts with
+  // an estimated height until it is drawn, whatever its picture does.
   const places = () =>
     page.evaluate(() =>
-      [...document.querySelectorAll('#step2 .step2-submit')].map(
-        (b) => b.getBoundingClientRect().top + window.scrollY,
-      ),
+      [...document.querySelectorAll<HTMLElement>('#step2 .step2-submit')]
+        .filter((b) => b.checkVisibility({ contentVisibilityAuto: true }))
+        .map((b) => b.getBoundingClientRect().top + window.scrollY),
     );
+  // Two frames: the cards near the screen have been drawn.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   const before = await places();
   expect(before.length).toBeGreaterThan(1);
   for (const release of late.splice(0)) await release();
