@@ -66,6 +66,65 @@ function cardSkeleton(): HTMLElement {
   return cardTemplate;
 }
 
+let skeletonTemplate: HTMLElement | undefined;
+
+/**
+ * The shape of the list while the quote is on its way: one card drawn in grey, its lines kept as
+ * long as a card's usually are (with text that is laid out but not seen), hidden from screen
+ * readers, which hear the screen is busy. Drawing it also readies the browser for the real cards.
+ */
+export function offerSkeleton(): HTMLElement {
+  if (!skeletonTemplate || skeletonTemplate.ownerDocument !== document) {
+    const line = (cls: string, text: string) => h('span', { class: cls }, text);
+    const entry = () =>
+      h(
+        'li',
+        null,
+        h(
+          'div',
+          { class: 'rate' },
+          h(
+            'span',
+            { class: 'rate-lines' },
+            h(
+              'span',
+              { class: 'rate-line rate-main' },
+              line('price', '€ 000,00'),
+              ' ',
+              line('per-day', '€ 00,00 al giorno'),
+              ' ',
+              line('payment', 'al banco'),
+            ),
+            line('rate-line', 'Disponibilità: immediata'),
+            line('rate-line', 'Chilometraggio: illimitato'),
+          ),
+          line('rate-choose', 'Scegli'),
+        ),
+      );
+    skeletonTemplate = h(
+      'div',
+      { class: 'offer-skeleton', 'aria-hidden': 'true' },
+      h(
+        'div',
+        { class: 'card offer-shape' },
+        h(
+          'div',
+          { class: 'offer-head' },
+          h('div', { class: 'offer-picture' }),
+          h(
+            'div',
+            { class: 'offer-about' },
+            h('p', { class: 'offer-name' }, 'Fiat Panda o similare (A)'),
+            h('p', { class: 'offer-features' }, 'Età minima per il noleggio 19 anni. 5 porte'),
+          ),
+        ),
+        h('ul', { class: 'offer-rates' }, entry(), entry()),
+      ),
+    );
+  }
+  return skeletonTemplate.cloneNode(true) as HTMLElement;
+}
+
 /**
  * A tariff entry with the words that every entry of its kind shares (payment, availability, the
  * per-day label, the choice) already in place, and the keys of its tagged elements in document
@@ -92,15 +151,19 @@ function entryTemplates(lookup: RichLookup): Map<string, EntryTemplate> {
           { type: 'button', class: 'step2-submit rate', [PAYMENT_ATTR]: payment },
           h(
             'span',
-            { class: 'rate-line rate-main' },
-            h('span', { class: 'price' }),
-            ' ',
-            h('span', { class: 'per-day' }, '', words.fill(h('span'), 'prezzogiorno', lookup)),
-            ' ',
-            words.fill(h('span', { class: 'payment' }), payment, lookup),
+            { class: 'rate-lines' },
+            h(
+              'span',
+              { class: 'rate-line rate-main' },
+              h('span', { class: 'price' }),
+              ' ',
+              h('span', { class: 'per-day' }, '', words.fill(h('span'), 'prezzogiorno', lookup)),
+              ' ',
+              words.fill(h('span', { class: 'payment' }), payment, lookup),
+            ),
+            availability,
+            h('span', { class: 'rate-line mileage' }),
           ),
-          availability,
-          h('span', { class: 'rate-line mileage' }),
           // The chevron is drawn by the style sheet: one node fewer to clone per tariff.
           h('span', { class: 'rate-choose' }, words.fill(h('span'), 'scegli', lookup)),
         ),
@@ -314,7 +377,7 @@ export class OfferListBuilder {
     button.setAttribute(RATE_ATTR, String(index));
     // Read after the price: which vehicle it is and what the tap does (choose it).
     button.setAttribute('aria-describedby', `${nameId} step2-heading`);
-    const main = button.firstElementChild!;
+    const main = button.firstElementChild!.firstElementChild!;
     const price = main.firstElementChild!;
     const perDay = price.nextElementSibling!;
     price.textContent = euro(total);

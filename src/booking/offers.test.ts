@@ -140,12 +140,16 @@ describe('the quote request', () => {
     expect(app.reservation.stationIn).toBe(into === '14' ? 'romadt' : app.reservation.stationOut);
   });
 
-  it('shows step 2, emptied, with the busy indicator while the reply is awaited', () => {
+  it('shows step 2, emptied but for the shape of a card, with the busy indicator while the reply is awaited', () => {
     content('step2').append(document.createElement('article'));
     fake.service = () => new Promise<HttpReply>(() => undefined);
     tap('#step1-submit');
     expect(shownScreen()).toBe('step2');
-    expect(shownIn('step2')).toBe(0);
+    const held = [...content('step2').querySelectorAll(':scope > :not(.input-cover)')];
+    expect(held.map((el) => [el.className, el.getAttribute('aria-hidden')])).toEqual([
+      ['offer-skeleton', 'true'],
+    ]);
+    expect(content('step2').querySelectorAll('article, button, [data-tag]')).toHaveLength(0);
     expect(fake.busy).toBe(true);
   });
 

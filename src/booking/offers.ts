@@ -11,7 +11,12 @@ import {
   type ServiceResult,
   type Vehicle,
 } from '../service/types';
-import { OfferListBuilder, type OfferCardUses, type SearchSummary } from './offer-card';
+import {
+  OfferListBuilder,
+  offerSkeleton,
+  type OfferCardUses,
+  type SearchSummary,
+} from './offer-card';
 import { selectOffers, type Offer } from './offer-selection';
 import { calculatePrice } from './pricing';
 import { getCarFeatures, getMileage, getQuoteFailureMessage } from './offer-texts';
@@ -176,7 +181,7 @@ export function offerOps(app: OfferUses): OfferOps {
         return;
       }
       const content = step2Content();
-      content.replaceChildren();
+      content.replaceChildren(offerSkeleton());
       // Until the reply is handled the list is coming: the words for none would be wrong.
       content.setAttribute('aria-busy', 'true');
       generation++;
@@ -200,6 +205,8 @@ export function offerOps(app: OfferUses): OfferOps {
           } catch {
             showDataProblem();
           } finally {
+            // A reply that left no list leaves no shape of one either.
+            content.querySelector(':scope > .offer-skeleton')?.remove();
             content.removeAttribute('aria-busy');
             syncNoOffers(content);
             // Once the reply is handled; requests are not serialised, the first to end hides it.

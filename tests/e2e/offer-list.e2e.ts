@@ -180,6 +180,31 @@ test.describe('a long offer list', () => {
     await expect(tariff).toBeFocused();
   });
 
+  test('at 200 % text each tariff keeps its choice inside the card, under its lines', async ({
+    page,
+  }) => {
+    await answerQuotes(page, longQuote(3, 'Car'));
+    await openClient(page);
+    await page.evaluate(() => {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync(':root { font-size: 200% !important; }');
+      document.adoptedStyleSheets = [sheet];
+    });
+    await page.locator('#step1-submit').tap();
+    await expect(entries(page)).toHaveCount(12);
+    const boxes = await page.evaluate(() =>
+      [...document.querySelectorAll('#step2 .rate')].map((rate) => {
+        const box = (selector: string) => rate.querySelector(selector)!.getBoundingClientRect();
+        const card = rate.closest('article')!.getBoundingClientRect();
+        return { card: card.right, choice: box('.rate-choose'), lines: box('.rate-lines') };
+      }),
+    );
+    for (const { card, choice, lines } of boxes) {
+      expect(choice.right).toBeLessThanOrEqual(card);
+      expect(choice.top).toBeGreaterThanOrEqual(lines.bottom);
+    }
+  });
+
   test('cards far off the screen stay in find-in-page', async ({ page }) => {
     await showLongList(page);
     const name = page.locator('#step2 article.offer').last().locator('.offer-name');
