@@ -10,6 +10,7 @@ import { mountRentDates } from '../period/calendar-view';
 import { createPicker } from '../period/picker';
 import { Delegator } from '../platform/events';
 import type { Platform } from '../platform/platform';
+import { afterNextFrame } from '../platform/frames';
 import { versionOps } from '../service/version-check';
 import type { App, AppState } from './app-types';
 import { lateOpStubs, latePlaceholder } from './late-loading';
@@ -121,8 +122,6 @@ export function startClient(
   app.initialize();
   app.screens.start();
   // After the first screen is painted, so that its frame does not wait for the later code.
-  requestAnimationFrame(() =>
-    platform.setTimeout(() => attach().catch((error: unknown) => console.error(error)), 0),
-  );
+  afterNextFrame(platform, () => attach().catch((error: unknown) => console.error(error)));
   return app;
 }

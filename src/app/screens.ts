@@ -1,4 +1,5 @@
 import type { Platform } from '../platform/platform';
+import { afterNextFrame } from '../platform/frames';
 import { isEntryAllowed } from './entry-rules';
 import { isScreenId, type ScreenId } from './screen-ids';
 
@@ -90,14 +91,12 @@ export class Screens {
    */
   private focusLater(target: ScreenId, before: Element | null): void {
     const screen = this.element(target);
-    requestAnimationFrame(() =>
-      this.platform.setTimeout(() => {
-        if (this.current !== target || screen.contains(document.activeElement)) return;
-        const again = before instanceof HTMLElement && screen.contains(before) ? before : null;
-        (again ?? screen.querySelector<HTMLElement>('.screen-heading'))?.focus({
-          preventScroll: true,
-        });
-      }, 0),
-    );
+    afterNextFrame(this.platform, () => {
+      if (this.current !== target || screen.contains(document.activeElement)) return;
+      const again = before instanceof HTMLElement && screen.contains(before) ? before : null;
+      (again ?? screen.querySelector<HTMLElement>('.screen-heading'))?.focus({
+        preventScroll: true,
+      });
+    });
   }
 }

@@ -4,6 +4,7 @@ import { screenFrame, type MountUses } from '../app/frame';
 import { lookupStation } from '../data/station-table';
 import type { Rich } from '../i18n/rich';
 import { requestQuote } from '../service/client';
+import { afterNextFrame } from '../platform/frames';
 import {
   isFailure,
   type QuoteResponse,
@@ -40,11 +41,6 @@ export const FIRST_SCREENFUL = 2;
  * at most this long. Cards far from the screen are not drawn, so those frames stay short.
  */
 export const SLICE_MS = 10;
-
-/** Calls `then` in a task after the next frame. */
-function afterFrame(setTimeout: (callback: () => void, ms: number) => void, then: () => void) {
-  requestAnimationFrame(() => setTimeout(then, 0));
-}
 
 export function mountStep2(app: MountUses): HTMLElement {
   const { screen, content } = screenFrame(app, 'step2', {
@@ -142,9 +138,9 @@ export function offerOps(app: OfferUses): OfferOps {
       do list.append(offers[next++]!, false, cards);
       while (next < offers.length && performance.now() - start < SLICE_MS);
       list.root.append(cards);
-      if (next < offers.length) afterFrame(app.platform.setTimeout, slice);
+      if (next < offers.length) afterNextFrame(app.platform, slice);
     };
-    if (next < offers.length) afterFrame(app.platform.setTimeout, slice);
+    if (next < offers.length) afterNextFrame(app.platform, slice);
   }
 
   function onQuoteResult(trip: QuotedTrip, result: ServiceResult<QuoteResponse>): void {

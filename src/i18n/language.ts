@@ -2,6 +2,7 @@ import type { App } from '../app/app-types';
 import type { CatalogueKey, Lang, TextKey } from './catalogue';
 import { plainText, type Rich } from './rich';
 import { retagBeforeShow, retagDocument } from './text-registry';
+import { afterNextFrame } from '../platform/frames';
 import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from './translate';
 
 /** Whether a device language tag picks Italian: a plain search for the letters "it". */
@@ -51,12 +52,7 @@ export function languageOps(app: LanguageUses): LanguageOps {
     // The words in sight are set at once; those of hidden screens and of offer cards far from
     // the screen follow in later tasks, one after each frame, so that the tap is answered at once
     // and each frame lays out only the words of one such task.
-    retagDocument(
-      document,
-      lookup,
-      (next) => requestAnimationFrame(() => app.platform.setTimeout(next, 0)),
-      { inSightLater },
-    );
+    retagDocument(document, lookup, (next) => afterNextFrame(app.platform, next), { inSightLater });
     performance.measure('setLanguage', { start });
   };
   const setLanguage = () => switchWords();

@@ -4,7 +4,7 @@ import { calculateFinalPrice } from '../../src/booking/pricing';
 import { builtInStations } from '../../src/data/stations';
 import { lookupStation } from '../../src/data/station-table';
 import type { QuoteResponse } from '../../src/service/types';
-import { expectNoAxeViolations, openClient, shownScreen } from './support';
+import { expectNoAxeViolations, fillDriverForm, openClient, shownScreen } from './support';
 
 const SERVICE_PATH = '/data-service-4.php';
 
@@ -98,14 +98,7 @@ async function toSummary(
   const extras = [(await gps.getAttribute('value'))!];
   await page.locator('#step3-submit').click();
 
-  await expect(page.locator('#step4')).toBeVisible();
-  for (const [id, value] of Object.entries(CUSTOMER)) {
-    const field = page.locator(`#${id}`);
-    if (await field.isVisible()) await field.fill(value);
-  }
-  await page.locator('label[for="cagreement"]').click();
-  await page.locator('#step4-submit').click();
-  await expect(page.locator('#step5')).toBeVisible();
+  await fillDriverForm(page, CUSTOMER);
   return { quote, vehicle, rate, extras, step1 };
 }
 

@@ -84,14 +84,11 @@ export type DriverEntries = Record<string, string>;
  * From step 1 to the summary with its terms ticked: a quote, the first tariff paid at the desk, no
  * extra, the driver form filled with `entries` (fields the form does not show are left alone).
  */
-export async function toSummary(page: Page, entries: DriverEntries, path = '/'): Promise<void> {
-  await openClient(page, 'it', path);
-  await page.locator('#step1-submit').click();
-  await expect(page.locator('#step2 article.offer').first()).toBeVisible();
-  await expect(page.locator('#busy')).toBeHidden();
-  await page.locator('#step2 .step2-submit[data-payment="albanco"]').first().click();
-  await expect(page.locator('#step3')).toBeVisible();
-  await page.locator('#step3-submit').click();
+/**
+ * On step 4: fills the fields the form shows with `entries`, agrees to the privacy notice and
+ * submits, up to the summary.
+ */
+export async function fillDriverForm(page: Page, entries: DriverEntries): Promise<void> {
   await expect(page.locator('#step4')).toBeVisible();
   for (const [id, value] of Object.entries(entries)) {
     const field = page.locator(`#${id}`);
@@ -100,6 +97,17 @@ export async function toSummary(page: Page, entries: DriverEntries, path = '/'):
   await page.locator('label[for="cagreement"]').click();
   await page.locator('#step4-submit').click();
   await expect(page.locator('#step5')).toBeVisible();
+}
+
+export async function toSummary(page: Page, entries: DriverEntries, path = '/'): Promise<void> {
+  await openClient(page, 'it', path);
+  await page.locator('#step1-submit').click();
+  await expect(page.locator('#step2 article.offer').first()).toBeVisible();
+  await expect(page.locator('#busy')).toBeHidden();
+  await page.locator('#step2 .step2-submit[data-payment="albanco"]').first().click();
+  await expect(page.locator('#step3')).toBeVisible();
+  await page.locator('#step3-submit').click();
+  await fillDriverForm(page, entries);
   await page.locator('label[for="cterms"]').click();
   await expect(page.locator('#cterms')).toBeChecked();
 }
