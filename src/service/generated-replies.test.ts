@@ -211,8 +211,13 @@ function safeAddress(attr: string, value: string): boolean {
   }
   if (url.username || url.password) return false;
   if (url.protocol === 'https:') return true;
+  // A client served from loopback talks to the substitute there, over plain http.
+  if (url.protocol === 'http:' && onLoopback(location) && onLoopback(url)) return true;
   return attr === 'href' && (url.protocol === 'mailto:' || url.protocol === 'tel:');
 }
+
+const onLoopback = ({ hostname }: { hostname: string }) =>
+  ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
 
 /** Tags and addresses the client draws from sound replies: what generated ones may use. */
 function collect(into: { tags: Set<string>; markup: Set<string>; addresses: Set<string> }): void {
