@@ -23,6 +23,18 @@ afterAll(() => {
   for (const dir of outDirs) rmSync(dir, { recursive: true, force: true });
 });
 
+let defaultOut: Promise<string> | undefined;
+/** The client built once as `npx vite build` builds it, for the checks that only read it. */
+function defaultBuild(): Promise<string> {
+  defaultOut ??= (async () => {
+    const outDir = mkdtempSync(join(tmpdir(), 'valtrona-build-'));
+    outDirs.push(outDir);
+    await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    return outDir;
+  })();
+  return defaultOut;
+}
+
 /** Builds the client as `npx vite build` would, with SERVICE_URL as given, and reads its policy. */
 async function builtPolicy(serviceURL: string | undefined): Promise<Map<string, string[]>> {
   const saved = process.env.SERVICE_URL;
@@ -68,9 +80,7 @@ describe('the content-security policy of the built client', () => {
 
 describe('the entry script of the built client', () => {
   it('asks to be compiled in full as it loads, in its plain and compressed copies alike', async () => {
-    const outDir = mkdtempSync(join(tmpdir(), 'valtrona-entry-'));
-    outDirs.push(outDir);
-    await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    const outDir = await defaultBuild();
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     const entry = /<script type="module" crossorigin src="\/(assets\/[^"]+\.js)">/.exec(html)?.[1];
     expect(entry, 'the page loads one entry script').toBeDefined();
@@ -88,6 +98,21 @@ describe('the entry script of the built client', () => {
         'allFunctionsCalledOnLoad',
       );
     }
+  }, 60_000);
+});
+
+describe('the favicon of the built client', () => {
+  // Chromium fetches the icon again after each history move; an SVG icon is then parsed as a
+  // document of its own on the main thread, in the middle of the screen change.
+  it('is a raster image that the build ships', async () => {
+    const outDir = await defaultBuild();
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const icons = [...html.matchAll(/<link rel="icon" href="\/([^"]+)" type="([^"]+)"/g)];
+    expect(icons.map(([, , type]) => type)).toEqual(['image/png']);
+    const png = readFileSync(join(outDir, icons[0]![1]!));
+    expect(png.subarray(0, 8)).toEqual(
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    );
   }, 60_000);
 });
 
