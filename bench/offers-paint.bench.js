@@ -109,8 +109,15 @@ function armTap({ selector, lang }) {
   });
 }
 
+/**
+ * Waits for the run's figures. The page is asked every 250 ms, not every frame: polling by frame
+ * would draw a frame every 16 ms for the whole run, which the measured work then has to share.
+ */
 async function finished(page, names) {
-  await page.waitForFunction((keys) => keys.every((k) => window.__run[k] !== null), names, WAIT);
+  await page.waitForFunction((keys) => keys.every((k) => window.__run[k] !== null), names, {
+    ...WAIT,
+    polling: 250,
+  });
   return page.evaluate(() => window.__run);
 }
 

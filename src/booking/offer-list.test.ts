@@ -3,7 +3,7 @@ import type { App } from '../app/app-types';
 import { lookupStation } from '../data/station-table';
 import { settle, shownScreen, startTestClient, tap } from '../testing/client';
 import { json, never, type FakePlatform } from '../testing/fake-platform';
-import { FIRST_SCREENFUL } from './offers';
+import { CARDS_PER_BATCH, FIRST_SCREENFUL, SLICE_MS } from './offers';
 
 /** A tariff as the service sends it: 100 € with a fixed fee and one extra. */
 const goodRate = (over: Record<string, unknown> = {}) => ({
@@ -194,6 +194,42 @@ describe('a long list built in slices', () => {
     expect(names()).toHaveLength(FIRST_SCREENFUL);
     await vi.runAllTimersAsync();
     expect(entries().map(([v]) => Number(v))).toEqual([...Array(12).keys()]);
+  });
+
+  /** A clock that moves on by almost a slice at each reading: a slice builds two cards. */
+  function slowClock(): void {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += SLICE_MS * 0.6));
+  }
+  const cardCount = () => content().querySelectorAll('article').length;
+
+  it('adds the later cards a whole batch at a time, the last batch however short', async () => {
+    const total = FIRST_SCREENFUL + CARDS_PER_BATCH + 3;
+    slowClock();
+    await quote({ days: 2, vehicles: fleet(total) });
+    const counts = new Set([cardCount()]);
+    while (vi.getTimerCount() > 0) {
+      await vi.advanceTimersToNextTimerAsync();
+      counts.add(cardCount());
+    }
+    expect(counts).toEqual(new Set([FIRST_SCREENFUL, FIRST_SCREENFUL + CARDS_PER_BATCH, total]));
+    expect(entries().map(([v]) => Number(v))).toEqual([...Array(total).keys()]);
+  });
+
+  it('puts the cards of a batch being built when the language changes in the new language', async () => {
+    slowClock();
+    await quote({ days: 2, vehicles: fleet(FIRST_SCREENFUL + 12) });
+    for (let i = 0; i < 3; i++) await vi.advanceTimersToNextTimerAsync();
+    expect(cardCount(), 'the batch is still being built').toBe(FIRST_SCREENFUL);
+    vi.mocked(performance.now).mockRestore();
+    app.language = 'en';
+    app.setLanguage();
+    await vi.runAllTimersAsync();
+    expect(cardCount()).toBe(FIRST_SCREENFUL + 12);
+    const choose = [...content().querySelectorAll('.rate-choose')].map((c) => c.textContent);
+    expect(new Set(choose)).toEqual(new Set(['Choose']));
+    const langs = [...content().querySelectorAll('article')].map((a) => a.getAttribute('lang'));
+    expect(new Set(langs)).toEqual(new Set(['en']));
   });
 
   it('shows only the newer list when a second quote comes back while slices are pending', async () => {

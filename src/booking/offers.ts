@@ -37,10 +37,15 @@ export const OFFERS_MEASURE = 'offers-build';
 /** Cards built with the reply: what a phone's first screen holds, above the fold and just below. */
 export const FIRST_SCREENFUL = 2;
 /**
- * The rest is built in slices, one per frame, each after the frame that drew the one before, each
- * at most this long. Cards far from the screen are not drawn, so those frames stay short.
+ * The rest is built in slices of at most this long, each a task of its own, so that a tap waits
+ * for one short slice at most.
  */
 export const SLICE_MS = 10;
+/**
+ * Cards built by the slices join the list this many at a time: cards out of the document cost no
+ * frame, so the slices follow each other without waiting for one, and each batch is drawn once.
+ */
+export const CARDS_PER_BATCH = 100;
 
 export function mountStep2(app: MountUses): HTMLElement {
   const { screen, content } = screenFrame(app, 'step2', {
@@ -128,17 +133,27 @@ export function offerOps(app: OfferUses): OfferOps {
     };
   }
 
-  /** Builds the cards after the first screenful, a slice per frame, while no newer list exists. */
+  /**
+   * Builds the cards after the first screenful in slices, while no newer list exists, and adds
+   * them to the list a batch at a time.
+   */
   function buildRest(list: OfferListBuilder, offers: Offer[], from: number, run: number): void {
     let next = from;
+    let batch = document.createDocumentFragment();
     const slice = () => {
       if (run !== generation || !list.root.isConnected) return;
       const start = performance.now();
-      const cards = document.createDocumentFragment();
-      do list.append(offers[next++]!, false, cards);
-      while (next < offers.length && performance.now() - start < SLICE_MS);
-      list.root.append(cards);
-      if (next < offers.length) afterNextFrame(app.platform, slice);
+      do list.append(offers[next++]!, false, batch);
+      while (
+        next < offers.length &&
+        batch.childNodes.length < CARDS_PER_BATCH &&
+        performance.now() - start < SLICE_MS
+      );
+      if (next === offers.length || batch.childNodes.length === CARDS_PER_BATCH) {
+        list.root.append(batch);
+        batch = document.createDocumentFragment();
+      }
+      if (next < offers.length) app.platform.queueTask(slice);
     };
     if (next < offers.length) afterNextFrame(app.platform, slice);
   }

@@ -42,6 +42,11 @@ export interface Platform {
 
   /** One-shot timer; never cancelled by the client. */
   setTimeout(callback: () => void, ms: number): void;
+  /**
+   * Runs the callback in a task of its own as soon as the page's other tasks allow: no frame is
+   * waited for, and none of the minimum delay of timers set from timers.
+   */
+  queueTask(callback: () => void): void;
   /** Shows the element; one already shown stays as it is, one fading out stays shown. */
   fadeIn(el: HTMLElement, ms: number): void;
   /** Hides the element at the end of the fade, unless a fade-in came in between. */

@@ -1,5 +1,6 @@
 import type { ConnectionStatus } from '@capacitor/network';
 import { fadeIn, fadeOut, scrollToTop, setBusy } from './effects';
+import { queueTask } from './frames';
 import { mapSearchURL } from './map-search';
 import type { ConnectionType, HttpReply, Platform } from './platform';
 
@@ -135,6 +136,7 @@ export function createWebPlatform(): Platform {
     },
 
     setTimeout: (callback, ms) => void window.setTimeout(callback, ms),
+    queueTask,
     fadeIn,
     fadeOut,
     scrollToTop,

@@ -95,6 +95,7 @@ export class FakePlatform implements Platform {
   }
 
   setTimeout = (callback: () => void, ms: number) => void setTimeout(callback, ms);
+  queueTask = (callback: () => void) => void setTimeout(callback, 0);
   /** Bumped by each fade-in, so that a fade-out under way no longer hides its element. */
   private readonly fades = new WeakMap<HTMLElement, number>();
   fadeIn = (el: HTMLElement) => {

@@ -125,8 +125,7 @@ test.describe('a long offer list', () => {
     // The slices went on while step 3 was shown: coming back finds the whole list.
     await page.goBack();
     await expect(page.locator('#step2')).toBeVisible();
-    // Every card is drawn as it comes, each slice after the frame of the one before: 400 cards
-    // on the slowed processor take longer than the usual wait.
+    // 400 cards built on the slowed processor take longer than the usual wait.
     await expect(entries(page)).toHaveCount(1600, { timeout: 20_000 });
   });
 
