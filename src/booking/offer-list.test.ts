@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '../app/app-types';
 import { lookupStation } from '../data/station-table';
-import { settle, shownScreen, startTestClient, tap } from '../testing/client';
+import { listBuilt, settle, shownScreen, startTestClient, tap } from '../testing/client';
 import { json, never, type FakePlatform } from '../testing/fake-platform';
 import { CARDS_PER_BATCH, FIRST_SCREENFUL, SLICE_MS } from './offers';
 
@@ -81,6 +81,7 @@ describe('tariffs that cannot be priced are not offered', () => {
       days: 2,
       vehicles: [goodVehicle({ Rates: [goodRate(fault), goodRate({ ID: 2 })] }), goodVehicle()],
     });
+    await listBuilt();
     expect(entries()).toEqual([
       ['0', '1'],
       ['1', '0'],
@@ -196,15 +197,17 @@ describe('a long list built in slices', () => {
     expect(entries().map(([v]) => Number(v))).toEqual([...Array(12).keys()]);
   });
 
-  /** A clock that moves on by almost a slice at each reading: a slice builds two cards. */
+  /** A clock that moves on by more than half a slice at each reading: a slice builds two cards. */
   function slowClock(): void {
     let now = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => (now += SLICE_MS * 0.6));
   }
+  const SLICE_CARDS = 2;
   const cardCount = () => content().querySelectorAll('article').length;
 
-  it('adds the later cards a whole batch at a time, the last batch however short', async () => {
-    const total = FIRST_SCREENFUL + CARDS_PER_BATCH + 3;
+  it('adds the first slice’s cards at once, then the others a whole batch at a time', async () => {
+    const firstSlice = FIRST_SCREENFUL + SLICE_CARDS;
+    const total = firstSlice + CARDS_PER_BATCH + 3;
     slowClock();
     await quote({ days: 2, vehicles: fleet(total) });
     const counts = new Set([cardCount()]);
@@ -212,20 +215,24 @@ describe('a long list built in slices', () => {
       await vi.advanceTimersToNextTimerAsync();
       counts.add(cardCount());
     }
-    expect(counts).toEqual(new Set([FIRST_SCREENFUL, FIRST_SCREENFUL + CARDS_PER_BATCH, total]));
+    // The last batch however short.
+    expect(counts).toEqual(
+      new Set([FIRST_SCREENFUL, firstSlice, firstSlice + CARDS_PER_BATCH, total]),
+    );
     expect(entries().map(([v]) => Number(v))).toEqual([...Array(total).keys()]);
   });
 
   it('puts the cards of a batch being built when the language changes in the new language', async () => {
     slowClock();
-    await quote({ days: 2, vehicles: fleet(FIRST_SCREENFUL + 12) });
-    for (let i = 0; i < 3; i++) await vi.advanceTimersToNextTimerAsync();
-    expect(cardCount(), 'the batch is still being built').toBe(FIRST_SCREENFUL);
+    const total = FIRST_SCREENFUL + SLICE_CARDS + 12;
+    await quote({ days: 2, vehicles: fleet(total) });
+    for (let i = 0; i < 4; i++) await vi.advanceTimersToNextTimerAsync();
+    expect(cardCount(), 'a batch is still being built').toBe(FIRST_SCREENFUL + SLICE_CARDS);
     vi.mocked(performance.now).mockRestore();
     app.language = 'en';
     app.setLanguage();
     await vi.runAllTimersAsync();
-    expect(cardCount()).toBe(FIRST_SCREENFUL + 12);
+    expect(cardCount()).toBe(total);
     const choose = [...content().querySelectorAll('.rate-choose')].map((c) => c.textContent);
     expect(new Set(choose)).toEqual(new Set(['Choose']));
     const langs = [...content().querySelectorAll('article')].map((a) => a.getAttribute('lang'));

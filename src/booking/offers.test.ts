@@ -3,10 +3,18 @@ import type { App } from '../app/app-types';
 import type { TextKey } from '../i18n/catalogue';
 import { makeStationTable } from '../data/station-table';
 import type { HttpReply } from '../platform/platform';
-import { messageBox, settle, shownScreen, startTestClient, tap } from '../testing/client';
+import {
+  listBuilt,
+  messageBox,
+  settle,
+  shownScreen,
+  startTestClient,
+  tap,
+} from '../testing/client';
 import { station } from '../testing/fixtures';
 import { json, type FakePlatform } from '../testing/fake-platform';
 import { fee, rate, vehicle } from '../testing/offer-fixtures';
+import { FIRST_SCREENFUL } from './offers';
 
 const STATIONS = makeStationTable(15, [
   ['milanoapt', station('31', 'Milano Linate APT')],
@@ -170,6 +178,7 @@ describe('a successful quote', () => {
     fake.service = ok;
     tap('#step1-submit');
     await settle();
+    await listBuilt();
   });
 
   it('takes the quote reset with the quoted trip and hides the busy indicator', () => {
@@ -381,7 +390,7 @@ describe('a refused or failed quote', () => {
 
 describe('the busy indicator', () => {
   it.each<[string, () => Promise<HttpReply>, string, number]>([
-    ['a success', ok, 'step2', 2],
+    ['a success: the first screenful', ok, 'step2', FIRST_SCREENFUL],
     ['a refusal', () => json({ code: '07', state: 6 }), 'step1', 0],
     ['a transport failure', () => Promise.reject(new Error('down')), 'step1', 0],
   ])('stays shown until %s has been handled', async (_label, reply, screen, cards) => {
@@ -416,7 +425,7 @@ describe('a list that cannot be built', () => {
     const before = structuredClone(app.reservation);
     let built = 0;
     const getMileage = app.getMileage;
-    // The second tariff's entry fails after the pricing has already set outsideHour.
+    // The first card's second tariff entry fails after the pricing has already set outsideHour.
     app.getMileage = (...args) => {
       if (++built === 2) throw new Error('unforeseen');
       return getMileage(...args);
@@ -424,7 +433,7 @@ describe('a list that cannot be built', () => {
     fake.service = () =>
       json({
         code: '00',
-        response: { ...QUOTE, vehicles: [QUOTE.vehicles[1], QUOTE.vehicles[0]] },
+        response: { ...QUOTE, vehicles: [QUOTE.vehicles[0], QUOTE.vehicles[1]] },
       });
     tap('#step1-submit');
     await settle();
@@ -447,6 +456,7 @@ describe('two quotes in flight', () => {
 
     replies[0]!({ status: 200, body: JSON.stringify({ code: '00', state: 0, response: QUOTE }) });
     await settle();
+    await listBuilt();
     expect(fake.busy).toBe(false);
     expect(content('step2').querySelectorAll('article')).toHaveLength(2);
     expect(app.reservation.stationIn).toBe('milanoapt');
@@ -469,6 +479,7 @@ describe('two quotes in flight', () => {
     replies[1]!({ status: 200, body: JSON.stringify({ code: '00', response: one }) });
     replies[0]!({ status: 200, body: JSON.stringify({ code: '00', response: QUOTE }) });
     await settle();
+    await listBuilt();
     // Replies are handled in the order they arrive: the first request's reply came last.
     expect(app.reservation.stationIn).toBe('milanoapt');
     expect(content('step2').querySelectorAll('article')).toHaveLength(2);

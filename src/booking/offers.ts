@@ -34,8 +34,11 @@ export interface OfferOps {
 /** Name of the performance measure that times the reply's handling up to the first screenful. */
 export const OFFERS_MEASURE = 'offers-build';
 
-/** Cards built with the reply: what a phone's first screen holds, above the fold and just below. */
-export const FIRST_SCREENFUL = 2;
+/**
+ * Cards built with the reply: the first card fills a phone's first screen, and the cards of the
+ * first slice join it in the frame after. Each card more here makes the first frame later.
+ */
+export const FIRST_SCREENFUL = 1;
 /**
  * The rest is built in slices of at most this long, each a task of its own, so that a tap waits
  * for one short slice at most.
@@ -44,6 +47,7 @@ export const SLICE_MS = 10;
 /**
  * Cards built by the slices join the list this many at a time: cards out of the document cost no
  * frame, so the slices follow each other without waiting for one, and each batch is drawn once.
+ * The first slice's cards join at once: with short cards they are still on the first screen.
  */
 export const CARDS_PER_BATCH = 100;
 
@@ -143,13 +147,14 @@ export function offerOps(app: OfferUses): OfferOps {
     const slice = () => {
       if (run !== generation || !list.root.isConnected) return;
       const start = performance.now();
+      const first = next === from;
       do list.append(offers[next++]!, false, batch);
       while (
         next < offers.length &&
         batch.childNodes.length < CARDS_PER_BATCH &&
         performance.now() - start < SLICE_MS
       );
-      if (next === offers.length || batch.childNodes.length === CARDS_PER_BATCH) {
+      if (first || next === offers.length || batch.childNodes.length === CARDS_PER_BATCH) {
         list.root.append(batch);
         batch = document.createDocumentFragment();
       }

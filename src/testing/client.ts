@@ -36,6 +36,16 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 3; i++) await flush();
 }
 
+/**
+ * Lets a short offer list be built to its end, with fake timers: the frame its later cards wait
+ * for, then the few tasks that build them (a timer set for 0 ms while fake time runs is due 1 ms
+ * later, and each slice sets one for the next).
+ */
+export async function listBuilt(): Promise<void> {
+  vi.advanceTimersToNextFrame();
+  for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(1);
+}
+
 /** Lets a language switch end: the words of hidden screens follow in tasks after frames. */
 export async function switchSettled(): Promise<void> {
   for (let i = 0; i < 500 && wordsPending(); i++) {
