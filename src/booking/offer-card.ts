@@ -5,7 +5,7 @@ import { renderRich } from '../i18n/render';
 import type { Rich, RichLookup } from '../i18n/rich';
 import { TaggedWords, registerTaggedList } from '../i18n/text-registry';
 import { PAYMENT_ATTR, RATE_ATTR, TAG_ATTR, VEHICLE_ATTR } from '../platform/attributes';
-import { h } from '../platform/dom';
+import { h, icon } from '../platform/dom';
 import type { QuoteResponse, Rate } from '../service/types';
 import { formatMoney } from './money';
 import { pricePerDay, selectOffers, type Offer, type PricedRate } from './offer-selection';
@@ -17,6 +17,10 @@ import {
   paymentOf,
 } from './offer-texts';
 import { safeServiceURL } from './safe-url';
+
+/** A pencil: the search above the list can be changed. */
+const EDIT_ICON =
+  'M3 17.25V21h3.75L17.8 9.94l-3.75-3.75zM20.7 7.04a1 1 0 0 0 0-1.41l-2.33-2.34a1 1 0 0 0-1.42 0l-1.83 1.83 3.75 3.75z';
 
 /** The picture box's fixed size, so the list does not move as pictures arrive. */
 export const PICTURE_WIDTH = 320;
@@ -290,10 +294,11 @@ export class OfferListBuilder {
           : h('strong', null, dropoff.office),
         dropoff.moment,
       ),
-      this.words.fill(
-        h('a', { ...screenLink('step1'), class: 'offer-change' }),
-        'modificaluogodata',
-        lookup,
+      h(
+        'a',
+        { ...screenLink('step1'), class: 'offer-change' },
+        icon(EDIT_ICON, 20),
+        this.words.fill(h('span', { class: 'offer-change-text' }), 'modificaluogodata', lookup),
       ),
     );
   }

@@ -204,6 +204,49 @@ test.describe('a long offer list', () => {
     }
   });
 
+  for (const [text, compact] of [
+    ['100 %', false],
+    ['200 %', true],
+  ] as const) {
+    test(`at ${text} text the search above the list ${compact ? 'is compact' : 'names its change'}`, async ({
+      page,
+    }) => {
+      await answerQuotes(page, longQuote(3, 'Car'));
+      await openClient(page);
+      if (compact) {
+        await page.evaluate(() => {
+          const sheet = new CSSStyleSheet();
+          sheet.replaceSync(':root { font-size: 200% !important; }');
+          document.adoptedStyleSheets = [sheet];
+        });
+      }
+      await page.locator('#step1-submit').tap();
+      await expect(entries(page)).toHaveCount(12);
+      const change = page.getByRole('link', { name: 'Modifica luogo e data' });
+      const link = (await change.boundingBox())!;
+      expect(link.width).toBeGreaterThanOrEqual(44);
+      expect(link.height).toBeGreaterThanOrEqual(44);
+      const layout = await page.evaluate(() => {
+        const box = (el: Element) => el.getBoundingClientRect();
+        const legs = [...document.querySelectorAll('#step2 .offer-leg')].map((leg) => ({
+          label: box(leg.querySelector('.offer-leg-label')!).top,
+          station: box(leg.querySelector('strong')!).top,
+          top: box(leg).top,
+        }));
+        const words = box(document.querySelector('#step2 .offer-change-text')!);
+        return { legs, words: words.width * words.height };
+      });
+      // Each leg's station stands on its label's line; with large text the pencil beside the first.
+      for (const leg of layout.legs) expect(leg.station).toBeCloseTo(leg.label, 0);
+      if (compact) {
+        expect(layout.words, 'the words are for screen readers only').toBeLessThanOrEqual(1);
+        expect(link.y).toBeLessThan(layout.legs[1]!.top);
+      } else expect(layout.words).toBeGreaterThan(100);
+      await change.tap();
+      await expect(page.locator('#step1')).toBeVisible();
+    });
+  }
+
   test('cards far off the screen stay in find-in-page', async ({ page }) => {
     await showLongList(page);
     const name = page.locator('#step2 article.offer').last().locator('.offer-name');
