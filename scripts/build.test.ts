@@ -122,6 +122,7 @@ describe('serviceOrigin', () => {
     ['https://booking.example:8443/api/data-service-4.php', 'https://booking.example:8443'],
     ['http://127.0.0.1:4173/data-service-4.php', 'http://127.0.0.1:4173'],
     ['http://localhost:4173/data-service-4.php', 'http://localhost:4173'],
+    ['http://[::1]:4173/data-service-4.php', 'http://[::1]:4173'],
     ['', "'self'"],
   ])('allows %j as %s', (url, origin) => {
     expect(serviceOrigin(url)).toBe(origin);
@@ -132,6 +133,7 @@ describe('serviceOrigin', () => {
 
   it.each([
     'http://booking.example/data-service-4.php',
+    'http://[::2]:4173/data-service-4.php',
     'ftp://booking.example/data-service-4.php',
     'booking.example/data-service-4.php',
     "https://booking.example'; script-src *",

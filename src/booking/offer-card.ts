@@ -6,9 +6,9 @@ import type { Rich, RichLookup } from '../i18n/rich';
 import { TaggedWords, registerTaggedList } from '../i18n/text-registry';
 import { PAYMENT_ATTR, RATE_ATTR, TAG_ATTR, VEHICLE_ATTR } from '../platform/attributes';
 import { h, icon } from '../platform/dom';
-import type { QuoteResponse, Rate } from '../service/types';
+import type { Rate } from '../service/types';
 import { formatMoney } from './money';
-import { pricePerDay, selectOffers, type Offer, type PricedRate } from './offer-selection';
+import { pricePerDay, type Offer, type PricedRate } from './offer-selection';
 import {
   getAvailabilityLine,
   getDaysLine,
@@ -395,22 +395,4 @@ export class OfferListBuilder {
     if (mileage) put(main.nextElementSibling!.nextElementSibling!, mileage, this.words, lookup);
     return li;
   }
-}
-
-/**
- * The whole offer list at once: the rental days, then one card per offered vehicle in the reply's
- * order. Prices every tariff, which sets `outsideHour` of the record as it goes.
- */
-export function buildOfferList(
-  app: OfferCardUses,
-  response: QuoteResponse,
-  search?: SearchSummary,
-): HTMLElement {
-  const offers = selectOffers(
-    response.vehicles,
-    (rate) => app.getFinalPrice(rate.Price, rate.AdditionalAmount, undefined).price,
-  );
-  const list = new OfferListBuilder(app, response.days, search, offers.length === 0);
-  for (const offer of offers) list.append(offer, true);
-  return list.root;
 }

@@ -1,5 +1,4 @@
-/** Hosts of the substitute service, the only ones reached over plain http. */
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+import { LOOPBACK_HOSTS } from '../platform/loopback';
 
 /** Whether a booking service's address is on a loopback host: the substitute, never a real one. */
 export function isLoopbackService(serviceURL: string): boolean {

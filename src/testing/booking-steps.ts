@@ -3,7 +3,8 @@
  * and step 2 shows its list, as after a successful quote.
  */
 import type { App } from '../app/app-types';
-import { buildOfferList } from '../booking/offer-card';
+import { OfferListBuilder } from '../booking/offer-card';
+import { selectOffers } from '../booking/offer-selection';
 import { applyQuoteReset } from '../booking/reservation';
 import type { QuoteResponse } from '../service/types';
 import { startTestClient } from './client';
@@ -48,6 +49,20 @@ export function airportQuote(over: { outsideHour?: boolean } = {}): QuoteRespons
   };
 }
 
+/**
+ * The whole offer list at once: the rental days, then one card per offered vehicle in the reply's
+ * order. Prices every tariff, which sets `outsideHour` of the record as it goes.
+ */
+function wholeOfferList(app: App, response: QuoteResponse): HTMLElement {
+  const offers = selectOffers(
+    response.vehicles,
+    (rate) => app.getFinalPrice(rate.Price, rate.AdditionalAmount, undefined).price,
+  );
+  const list = new OfferListBuilder(app, response.days, undefined, offers.length === 0);
+  for (const offer of offers) list.append(offer, true);
+  return list.root;
+}
+
 /** A started client on step 2 with the list of `response`. */
 export function onOfferList(
   response: QuoteResponse = airportQuote(),
@@ -60,7 +75,7 @@ export function onOfferList(
   app.screens
     .element('step2')
     .querySelector('.content')!
-    .replaceChildren(buildOfferList(app, response));
+    .replaceChildren(wholeOfferList(app, response));
   return started;
 }
 
