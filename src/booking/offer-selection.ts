@@ -24,13 +24,15 @@ const finite = Number.isFinite;
 
 /** Whether a tariff's price, fees and extras are all figures that can be priced. */
 export function hasFiniteFigures(rate: Rate): boolean {
-  return (
-    finite(rate.Price) &&
-    rate.AdditionalAmount.every(
-      (fee) => finite(fee.Amount) && (fee.Type === undefined || finite(fee.Type)),
-    ) &&
-    rate.OptionalList.every((extra) => finite(extra.Price))
-  );
+  if (!finite(rate.Price)) return false;
+  const fees = rate.AdditionalAmount;
+  for (let i = 0; i < fees.length; i++) {
+    const fee = fees[i]!;
+    if (!finite(fee.Amount) || (fee.Type !== undefined && !finite(fee.Type))) return false;
+  }
+  const extras = rate.OptionalList;
+  for (let i = 0; i < extras.length; i++) if (!finite(extras[i]!.Price)) return false;
+  return true;
 }
 
 export const isOfferedTotal = (total: number): boolean => finite(total) && total >= 0;
@@ -44,15 +46,17 @@ export function selectOffers(
   priceOf: (rate: Rate) => number,
 ): Offer[] {
   const offers: Offer[] = [];
-  vehicles.forEach((vehicle, index) => {
+  for (let index = 0; index < vehicles.length; index++) {
+    const vehicle = vehicles[index]!;
     const rates: PricedRate[] = [];
-    vehicle.Rates.forEach((rate, r) => {
-      if (!hasFiniteFigures(rate)) return;
+    for (let r = 0; r < vehicle.Rates.length; r++) {
+      const rate = vehicle.Rates[r]!;
+      if (!hasFiniteFigures(rate)) continue;
       const total = priceOf(rate);
       if (isOfferedTotal(total)) rates.push({ rate, index: r, total });
-    });
+    }
     if (rates.length > 0 && vehicle.Name.trim() !== '') offers.push({ vehicle, index, rates });
-  });
+  }
   return offers;
 }
 

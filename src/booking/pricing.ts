@@ -49,7 +49,9 @@ function addFees(baseRate: number, additionalAmount: readonly AdditionalAmount[]
   let price = baseRate;
   const surcharges: number[] = [];
   let outsideHour = false;
-  for (const fee of additionalAmount) {
+  // Indexed: the offer list prices every tariff of a reply at once, with code not yet optimised.
+  for (let i = 0; i < additionalAmount.length; i++) {
+    const fee = additionalAmount[i]!;
     if (fee.Description === OUTSIDE_HOUR) outsideHour = true;
     if (fee.Type === FIXED_FEE) price += fee.Amount;
     else if (fee.Type === SURCHARGE) surcharges.push(fee.Amount / 100);
@@ -60,7 +62,7 @@ function addFees(baseRate: number, additionalAmount: readonly AdditionalAmount[]
 /** Each surcharge on the running total, in order. */
 function applySurcharges(price: number, surcharges: readonly number[]): number {
   let total = price;
-  for (const fraction of surcharges) total += total * fraction;
+  for (let i = 0; i < surcharges.length; i++) total += total * surcharges[i]!;
   return total;
 }
 

@@ -77,12 +77,16 @@ function readTextOrNumber(value: unknown): string {
   return readText(value);
 }
 
-/** A list kept in the service's order; entries that are not objects are left out. */
+/**
+ * A list kept in the service's order; entries that are not objects are left out. Plain indexed
+ * loops here and in the offer checks: a quote's reply is read once, by code not yet optimised,
+ * where an iterator or a callback per entry costs more than the entry's own reading.
+ */
 function readList<T>(value: unknown, readEntry: (fields: Fields) => T): T[] {
   if (!Array.isArray(value)) return [];
   const out: T[] = [];
-  for (const entry of value) {
-    const fields = asObject(entry);
+  for (let i = 0; i < value.length; i++) {
+    const fields = asObject(value[i]);
     if (fields) out.push(readEntry(fields));
   }
   return out;
