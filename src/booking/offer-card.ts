@@ -183,6 +183,30 @@ function entryTemplates(lookup: RichLookup): Map<string, EntryTemplate> {
 
 const entryKind = (payment: string, freeSale: boolean) => `${payment} ${freeSale}`;
 
+let entryCache: { kinds: Map<string, EntryTemplate>; texts: unknown[]; doc: Document } | undefined;
+
+/** The entry templates in the words of `lookup`, built again when those words change. */
+function entryKinds(lookup: RichLookup): Map<string, EntryTemplate> {
+  const texts = ENTRY_WORDS.map((key) => lookup(key));
+  if (
+    !entryCache ||
+    entryCache.doc !== document ||
+    texts.some((text, i) => text !== entryCache!.texts[i])
+  ) {
+    entryCache = { kinds: entryTemplates(lookup), texts, doc: document };
+  }
+  return entryCache.kinds;
+}
+
+/**
+ * Builds what every card is cloned from, while the quote is on its way: the reply then builds
+ * the first card without building its templates first.
+ */
+export function prepareOfferCards(lookup: RichLookup): void {
+  cardSkeleton();
+  entryKinds(lookup);
+}
+
 /** The words the entry templates hold: templates built in another language are built again. */
 const ENTRY_WORDS = [
   'prezzogiorno',
@@ -248,8 +272,6 @@ export class OfferListBuilder {
   private readonly words = new TaggedWords();
   /** Word groups of the cards on or near the screen, re-rendered first by a language switch. */
   private readonly near = new Set<number>([0]);
-  private entryKinds: Map<string, EntryTemplate> | undefined;
-  private entryTexts: unknown[] | undefined;
 
   constructor(
     private readonly app: OfferCardUses,
@@ -335,7 +357,7 @@ export class OfferListBuilder {
       );
     }
     const rates = card.lastElementChild!;
-    const kinds = this.entries(lookup);
+    const kinds = entryKinds(lookup);
     for (const priced of offer.rates) rates.append(this.rateEntry(priced, index, nameId, kinds));
 
     if (onScreen) card.classList.add('offer-first');
@@ -354,16 +376,6 @@ export class OfferListBuilder {
       });
     }
     into.appendChild(card);
-  }
-
-  /** The entry templates in the words of `lookup`, built again when those words change. */
-  private entries(lookup: RichLookup): Map<string, EntryTemplate> {
-    const texts = ENTRY_WORDS.map((key) => lookup(key));
-    if (!this.entryTexts || texts.some((text, i) => text !== this.entryTexts![i])) {
-      this.entryKinds = entryTemplates(lookup);
-      this.entryTexts = texts;
-    }
-    return this.entryKinds!;
   }
 
   private rateEntry(

@@ -15,6 +15,7 @@ import {
 import {
   OfferListBuilder,
   offerSkeleton,
+  prepareOfferCards,
   type OfferCardUses,
   type SearchSummary,
 } from './offer-card';
@@ -203,6 +204,9 @@ export function offerOps(app: OfferUses): OfferOps {
       generation++;
       app.changePage('step2');
       app.showBusy();
+
+      // While the quote is on its way, once step 2 is drawn: what the first card is cloned from.
+      afterNextFrame(app.platform, () => prepareOfferCards(app.lookup));
 
       const { vehicle, ...trip } = readTrip(app);
       const idOf = (key: string) => lookupStation(app.stations, key)?.id ?? '';
