@@ -2,7 +2,6 @@ import { constants } from 'node:zlib';
 import type { Plugin } from 'vite';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { defineConfig } from 'vitest/config';
-import { LOOPBACK_HOSTS } from './src/platform/loopback';
 
 /** The booking service the build talks to; empty means the substitute on the same origin. */
 const serviceURL = process.env.SERVICE_URL ?? '';
@@ -16,7 +15,8 @@ const serviceURL = process.env.SERVICE_URL ?? '';
 export function serviceOrigin(address: string): string {
   if (!address) return "'self'";
   const url = new URL(address);
-  const loopback = LOOPBACK_HOSTS.has(url.hostname);
+  // The client's own loopback hosts (src/platform/loopback.ts): the substitute's.
+  const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
     throw new Error(`SERVICE_URL must be an https address, got ${address}`);
   }

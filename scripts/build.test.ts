@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import { contentSecurityPolicy, serviceOrigin } from '../vite.config';
+import { LOOPBACK_HOSTS } from '../src/platform/loopback';
 
 /** The directives of a policy, by name. */
 function directives(policy: string): Map<string, string[]> {
@@ -130,6 +131,13 @@ describe('serviceOrigin', () => {
       origin,
     ]);
   });
+
+  it.each([...LOOPBACK_HOSTS])(
+    'allows plain http on %s, a host the client counts as loopback',
+    (host) => {
+      expect(serviceOrigin(`http://${host}:4173/data-service-4.php`)).toBe(`http://${host}:4173`);
+    },
+  );
 
   it.each([
     'http://booking.example/data-service-4.php',
