@@ -88,6 +88,15 @@ async function showLongList(page: Page): Promise<void> {
   await expect(entries(page)).toHaveCount(240);
 }
 
+/** Text at 200 %, as a phone's largest text settings give it: the root font size doubled. */
+async function largeText(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(':root { font-size: 200% !important; }');
+    document.adoptedStyleSheets = [sheet];
+  });
+}
+
 /** Journeys that read the accessibility tree a screen reader gets. */
 const SCREEN_READER = { tag: '@screen-reader' };
 
@@ -184,11 +193,7 @@ test.describe('a long offer list', () => {
   }) => {
     await answerQuotes(page, longQuote(3, 'Car'));
     await openClient(page);
-    await page.evaluate(() => {
-      const sheet = new CSSStyleSheet();
-      sheet.replaceSync(':root { font-size: 200% !important; }');
-      document.adoptedStyleSheets = [sheet];
-    });
+    await largeText(page);
     await page.locator('#step1-submit').tap();
     await expect(entries(page)).toHaveCount(12);
     const boxes = await page.evaluate(() =>
@@ -213,13 +218,7 @@ test.describe('a long offer list', () => {
     }) => {
       await answerQuotes(page, longQuote(3, 'Car'));
       await openClient(page);
-      if (compact) {
-        await page.evaluate(() => {
-          const sheet = new CSSStyleSheet();
-          sheet.replaceSync(':root { font-size: 200% !important; }');
-          document.adoptedStyleSheets = [sheet];
-        });
-      }
+      if (compact) await largeText(page);
       await page.locator('#step1-submit').tap();
       await expect(entries(page)).toHaveCount(12);
       const change = page.getByRole('link', { name: 'Modifica luogo e data' });
