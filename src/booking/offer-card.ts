@@ -2,6 +2,7 @@ import type { App } from '../app/app-types';
 import { screenLink } from '../app/link-operations';
 import { fullDatetoString } from '../period/moments';
 import { renderRich } from '../i18n/render';
+import type { TextKey } from '../i18n/catalogue';
 import type { Rich, RichLookup } from '../i18n/rich';
 import { TaggedWords, registerTaggedList } from '../i18n/text-registry';
 import { PAYMENT_ATTR, RATE_ATTR, TAG_ATTR, VEHICLE_ATTR } from '../platform/attributes';
@@ -119,7 +120,13 @@ export function offerSkeleton(): HTMLElement {
             'div',
             { class: 'offer-about' },
             h('p', { class: 'offer-name' }, 'Fiat Panda o similare (A)'),
-            h('p', { class: 'offer-features' }, 'Età minima per il noleggio 19 anni. 5 porte'),
+            h(
+              'p',
+              { class: 'offer-features' },
+              'Età minima per il noleggio ',
+              h('strong', null, '19'),
+              ' anni. 5 porte',
+            ),
           ),
         ),
         h('ul', { class: 'offer-rates' }, entry(), entry()),
@@ -266,6 +273,43 @@ function picture(box: HTMLElement, address: string): void {
   box.append(img);
 }
 
+/**
+ * What was searched, above the list and above its shape while the quote is on its way: the two
+ * stations and moments, and the way back to change them. `fill` puts a catalogue word in.
+ */
+export function searchSummaryView(
+  search: SearchSummary,
+  fill: (el: HTMLElement, key: TextKey) => HTMLElement,
+): HTMLElement {
+  const leg = (key: 'pickup' | 'dropoff', office: HTMLElement, moment: Date) =>
+    h(
+      'p',
+      { class: 'offer-leg' },
+      fill(h('span', { class: 'offer-leg-label' }), key),
+      ' ',
+      office,
+      ' ',
+      h('span', { class: 'offer-moment' }, fullDatetoString(moment)),
+    );
+  const { pickup, dropoff } = search;
+  return h(
+    'section',
+    { class: 'offer-search' },
+    leg('pickup', h('strong', null, pickup.office), pickup.moment),
+    leg(
+      'dropoff',
+      dropoff.same ? fill(h('strong'), 'dplocation') : h('strong', null, dropoff.office),
+      dropoff.moment,
+    ),
+    h(
+      'a',
+      { ...screenLink('step1'), class: 'offer-change' },
+      icon(EDIT_ICON, 20),
+      fill(h('span', { class: 'offer-change-text' }), 'modificaluogodata'),
+    ),
+  );
+}
+
 /** One offer list being built: its root, and the cards appended to it one by one. */
 export class OfferListBuilder {
   readonly root: HTMLElement;
@@ -282,7 +326,9 @@ export class OfferListBuilder {
     const { lookup } = app;
     this.words.startGroup();
     this.root = h('div', { class: 'offer-list' });
-    if (search) this.root.append(this.searchSummary(search));
+    if (search) {
+      this.root.append(searchSummaryView(search, (el, key) => this.words.fill(el, key, lookup)));
+    }
     const daysLine = h('p', { class: 'offer-days' });
     put(daysLine, getDaysLine(days), this.words, lookup);
     this.root.append(daysLine);
@@ -290,39 +336,6 @@ export class OfferListBuilder {
       this.root.append(this.words.fill(h('p', { class: 'offer-none' }), 'novehicles', lookup));
     }
     registerTaggedList(this.root, { words: this.words, visibleGroups: () => this.near });
-  }
-
-  private searchSummary(search: SearchSummary): HTMLElement {
-    const { lookup } = this.app;
-    const leg = (key: 'pickup' | 'dropoff', office: HTMLElement, moment: Date) =>
-      h(
-        'p',
-        { class: 'offer-leg' },
-        this.words.fill(h('span', { class: 'offer-leg-label' }), key, lookup),
-        ' ',
-        office,
-        ' ',
-        h('span', { class: 'offer-moment' }, fullDatetoString(moment)),
-      );
-    const { pickup, dropoff } = search;
-    return h(
-      'section',
-      { class: 'offer-search' },
-      leg('pickup', h('strong', null, pickup.office), pickup.moment),
-      leg(
-        'dropoff',
-        dropoff.same
-          ? this.words.fill(h('strong'), 'dplocation', lookup)
-          : h('strong', null, dropoff.office),
-        dropoff.moment,
-      ),
-      h(
-        'a',
-        { ...screenLink('step1'), class: 'offer-change' },
-        icon(EDIT_ICON, 20),
-        this.words.fill(h('span', { class: 'offer-change-text' }), 'modificaluogodata', lookup),
-      ),
-    );
   }
 
   /** Builds and appends the card of one offer; `onScreen` for the cards of the first screenful. */

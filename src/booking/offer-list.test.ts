@@ -173,6 +173,35 @@ describe('the search above the list', () => {
     expect(app.reservation).toEqual(before);
   });
 
+  it('shows while the reply is awaited, follows a language switch, and is one when the list comes', async () => {
+    let answer!: (reply: ReturnType<typeof json>) => void;
+    fake.service = () => new Promise((done) => (answer = (reply) => done(reply)));
+    tap('#step1-submit');
+    const awaited = legs();
+    app.language = 'en';
+    app.setLanguage();
+    const switched = legs();
+    answer(json({ code: '00', state: 0, response: { days: 2, vehicles: [goodVehicle()] } }));
+    await settle();
+    const r = app.reservation;
+    const pickup = `${office(r.stationOut)} ${app.rp.fullDatetoString(r.pickupDate!)}`;
+    expect(awaited[0]).toBe(`Partenza ${pickup}`);
+    expect(switched[0]).toBe(`Pick up ${pickup}`);
+    expect(legs()).toEqual(switched);
+    expect(content().querySelectorAll('.offer-search')).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', () => json({ code: '06', state: 11 })],
+    ['failed', () => Promise.reject(new Error('down'))],
+  ])('is gone with the shape when the quote is %s', async (_label, reply) => {
+    fake.service = reply;
+    tap('#step1-submit');
+    expect(legs()).toHaveLength(2);
+    await settle();
+    expect(content().querySelector('.offer-search, .offer-skeleton')).toBeNull();
+  });
+
   it('does not name the station twice when the vehicle goes back where it was picked up', async () => {
     await quote({ days: 2, vehicles: [goodVehicle()] });
     const r = app.reservation;

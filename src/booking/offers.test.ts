@@ -148,16 +148,18 @@ describe('the quote request', () => {
     expect(app.reservation.stationIn).toBe(into === '14' ? 'romadt' : app.reservation.stationOut);
   });
 
-  it('shows step 2, emptied but for the shape of a card, with the busy indicator while the reply is awaited', () => {
+  it('shows step 2, emptied but for the search and the shape of a card, with the busy indicator while the reply is awaited', () => {
     content('step2').append(document.createElement('article'));
     fake.service = () => new Promise<HttpReply>(() => undefined);
     tap('#step1-submit');
     expect(shownScreen()).toBe('step2');
     const held = [...content('step2').querySelectorAll(':scope > :not(.input-cover)')];
     expect(held.map((el) => [el.className, el.getAttribute('aria-hidden')])).toEqual([
+      ['offer-search', null],
       ['offer-skeleton', 'true'],
     ]);
-    expect(content('step2').querySelectorAll('article, button, [data-tag]')).toHaveLength(0);
+    const shape = content('step2').querySelector('.offer-skeleton')!;
+    expect(shape.querySelectorAll('article, button, a, [data-tag]')).toHaveLength(0);
     expect(fake.busy).toBe(true);
   });
 

@@ -16,6 +16,7 @@ import {
   OfferListBuilder,
   offerSkeleton,
   prepareOfferCards,
+  searchSummaryView,
   type OfferCardUses,
   type SearchSummary,
 } from './offer-card';
@@ -25,6 +26,7 @@ import { getCarFeatures, getMileage, getQuoteFailureMessage } from './offer-text
 import { applyQuoteReset, restoreReservation, type QuotedTrip } from './reservation';
 import { noOffers, syncNoOffers } from './no-offers';
 import { readTrip } from './step1';
+import { taggers } from '../i18n/tagged';
 
 export interface OfferOps {
   onStep1Submit(): void;
@@ -197,8 +199,11 @@ export function offerOps(app: OfferUses): OfferOps {
         app.showMessageToUser(app.getI18nValue('offline'), 'step1', false);
         return;
       }
+      const { vehicle, ...trip } = readTrip(app);
       const content = step2Content();
-      content.replaceChildren(offerSkeleton());
+      // What was searched shows at once, above the list's shape; the list brings its own.
+      const { txt } = taggers(app.lookup);
+      content.replaceChildren(searchSummaryView(searchOf(trip), txt), offerSkeleton());
       // Until the reply is handled the list is coming: the words for none would be wrong.
       content.setAttribute('aria-busy', 'true');
       generation++;
@@ -208,7 +213,6 @@ export function offerOps(app: OfferUses): OfferOps {
       // While the quote is on its way, once step 2 is drawn: what the first card is cloned from.
       afterNextFrame(app.platform, () => prepareOfferCards(app.lookup));
 
-      const { vehicle, ...trip } = readTrip(app);
       const idOf = (key: string) => lookupStation(app.stations, key)?.id ?? '';
       requestQuote(app, {
         stationOutId: idOf(trip.stationOut),
@@ -226,7 +230,7 @@ export function offerOps(app: OfferUses): OfferOps {
             showDataProblem();
           } finally {
             // A reply that left no list leaves no shape of one either.
-            content.querySelector(':scope > .offer-skeleton')?.remove();
+            if (content.querySelector(':scope > .offer-skeleton')) content.replaceChildren();
             content.removeAttribute('aria-busy');
             syncNoOffers(content);
             // Once the reply is handled; requests are not serialised, the first to end hides it.

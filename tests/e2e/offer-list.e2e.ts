@@ -36,6 +36,14 @@ async function answerQuotes(page: Page, ...replies: object[]): Promise<void> {
   });
 }
 
+/** Leaves every quote unanswered: the offer screen stays as it is while the reply is awaited. */
+async function holdQuotes(page: Page): Promise<void> {
+  await page.route('**/data-service-4.php?*', (route) => {
+    const method = new URL(route.request().url()).searchParams.get('method');
+    if (method !== 'getVehicleOffersWithOptionals') return route.continue();
+  });
+}
+
 /** Slows the page's CPU, so that building a long list takes many slices. */
 async function slowCPU(page: Page, rate = 6): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -209,18 +217,21 @@ test.describe('a long offer list', () => {
     }
   });
 
-  for (const [text, compact] of [
-    ['100 %', false],
-    ['200 %', true],
+  for (const [text, compact, waiting] of [
+    ['100 %', false, false],
+    ['200 %', true, false],
+    ['100 %', false, true],
+    ['200 %', true, true],
   ] as const) {
-    test(`at ${text} text the search above the list ${compact ? 'is compact' : 'names its change'}`, async ({
-      page,
-    }) => {
-      await answerQuotes(page, longQuote(3, 'Car'));
+    const what = `${compact ? 'is compact' : 'names its change'}${waiting ? ' while the quote is on its way' : ''}`;
+    test(`at ${text} text the search above the list ${what}`, async ({ page }) => {
+      if (waiting) await holdQuotes(page);
+      else await answerQuotes(page, longQuote(3, 'Car'));
       await openClient(page);
       if (compact) await largeText(page);
       await page.locator('#step1-submit').tap();
-      await expect(entries(page)).toHaveCount(12);
+      if (waiting) await expect(page.locator('#step2 .offer-skeleton')).toBeVisible();
+      else await expect(entries(page)).toHaveCount(12);
       const change = page.getByRole('link', { name: 'Modifica luogo e data' });
       const link = (await change.boundingBox())!;
       expect(link.width).toBeGreaterThanOrEqual(44);
