@@ -121,8 +121,18 @@ async function finished(page, names) {
   return page.evaluate(() => window.__run);
 }
 
+/**
+ * A finger's tap at the middle of `selector`, as the touchscreen sends it. `page.tap` would first
+ * set Playwright's own checks of the target on the page's pointer, touch and click events, and
+ * those would run inside the time measured.
+ */
+async function touch(page, selector) {
+  const box = await page.locator(selector).boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function openMenu(page) {
-  await page.tap('#step2 [data-action="menu"]');
+  await touch(page, '#step2 [data-action="menu"]');
   await page.waitForSelector('#main-menu:not([hidden])');
   await page.waitForTimeout(SETTLE_MS);
 }
@@ -137,7 +147,7 @@ async function oneRun(browser, baseURL, body) {
     await page.waitForTimeout(SETTLE_MS);
 
     await page.evaluate(armQuote, ENTRIES);
-    await page.tap('#step1-submit');
+    await touch(page, '#step1-submit');
     const quote = await finished(page, ['reply', 'painted', 'allIn']);
     const end = Math.max(quote.painted, quote.allIn);
     const longTasks = await page.evaluate(
@@ -151,13 +161,13 @@ async function oneRun(browser, baseURL, body) {
 
     await openMenu(page);
     await page.evaluate(armTap, { selector: '#main-menu [data-action="back"]' });
-    await page.tap('#main-menu [data-action="back"]');
+    await touch(page, '#main-menu [data-action="back"]');
     const back = await finished(page, ['tap', 'painted']);
     await page.waitForTimeout(SETTLE_MS);
 
     await openMenu(page);
     await page.evaluate(armTap, { selector: '[data-lang="en"]', lang: 'en' });
-    await page.tap('#main-menu [data-lang="en"]');
+    await touch(page, '#main-menu [data-lang="en"]');
     const toEnglish = await finished(page, ['tap', 'handled', 'painted']);
 
     return {
