@@ -95,6 +95,8 @@ export function formatTwoDecimals(x: number): string {
 export function plainDecimal(value: number): string {
   if (!Number.isFinite(value)) return '';
   const shortest = String(value);
+  // Only below 1e-6 and from 1e21 up is a number written with an exponent.
+  if (!shortest.includes('e')) return shortest;
   const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(shortest);
   if (!match) return shortest;
   const [, sign, lead, rest = '', exp] = match;
