@@ -170,7 +170,11 @@ function entryTemplates(lookup: RichLookup): Map<string, EntryTemplate> {
               ' ',
               h('span', { class: 'per-day' }, '', words.fill(h('span'), 'prezzogiorno', lookup)),
               ' ',
-              words.fill(h('span', { class: 'payment' }), payment, lookup),
+              words.fill(
+                h('span', { class: payment === 'online' ? 'payment payment-online' : 'payment' }),
+                payment,
+                lookup,
+              ),
             ),
             availability,
             h('span', { class: 'rate-line mileage' }),

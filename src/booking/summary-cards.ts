@@ -99,7 +99,9 @@ export function buildVehicleCard(
       'summary-price',
       h('strong', { class: 'price' }, `€ ${formatMoney(priced.price, 2, '.', ',')}`),
       ' ',
-      txt(h('span', { class: 'payment' }), record.payment === 'albanco' ? 'albanco' : 'online'),
+      record.payment === 'albanco'
+        ? txt(h('span', { class: 'payment' }), 'albanco')
+        : txt(h('span', { class: 'payment payment-online' }), 'online'),
     ),
     buildPriceDetails(app, rate, record.optionalsSelected),
     line('summary-line', rich(availability)),
