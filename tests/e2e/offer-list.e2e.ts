@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support';
 import { morningTomorrow } from '../../src/testing/fixtures';
-import { openClient } from './support';
+import { expectNoAxeViolations, openClient } from './support';
 
 /** A quote reply of `count` vehicles with four tariffs each, named `${name} ${i}`. */
 function longQuote(count: number, name: string) {
@@ -230,8 +230,10 @@ test.describe('a long offer list', () => {
       await openClient(page);
       if (compact) await largeText(page);
       await page.locator('#step1-submit').tap();
-      if (waiting) await expect(page.locator('#step2 .offer-skeleton')).toBeVisible();
-      else await expect(entries(page)).toHaveCount(12);
+      if (waiting) {
+        await expect(page.locator('#step2 .offer-skeleton')).toBeVisible();
+        await expectNoAxeViolations(page, `step2 at ${text} text, the quote on its way`);
+      } else await expect(entries(page)).toHaveCount(12);
       const change = page.getByRole('link', { name: 'Modifica luogo e data' });
       const link = (await change.boundingBox())!;
       expect(link.width).toBeGreaterThanOrEqual(44);
