@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestClient } from '../testing/client';
+import { SHOWN_WAIT_MS } from './screens';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -71,5 +72,35 @@ describe('a screen found again through the history', () => {
     app.goBack();
     await vi.advanceTimersByTimeAsync(20);
     expect(document.activeElement).toBe(heading('step1'));
+  });
+});
+
+describe('work that waits for the next screen', () => {
+  it("runs once, in a task after that screen's first frame", async () => {
+    const { app, fake } = startTestClient();
+    const then = vi.fn();
+    app.screens.afterNextShown(then);
+    fake.typeHash('main-menu');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(then).not.toHaveBeenCalled();
+    vi.advanceTimersToNextFrame();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(then).toHaveBeenCalledTimes(1);
+    fake.typeHash('contacts');
+    await vi.advanceTimersByTimeAsync(SHOWN_WAIT_MS);
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs once all the same when no screen is shown for a while', async () => {
+    const { app, fake } = startTestClient();
+    const then = vi.fn();
+    app.screens.afterNextShown(then);
+    await vi.advanceTimersByTimeAsync(SHOWN_WAIT_MS - 1);
+    expect(then).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(then).toHaveBeenCalledTimes(1);
+    fake.typeHash('main-menu');
+    await vi.advanceTimersByTimeAsync(SHOWN_WAIT_MS);
+    expect(then).toHaveBeenCalledTimes(1);
   });
 });

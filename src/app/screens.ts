@@ -5,6 +5,9 @@ import { isScreenId, type ScreenId } from './screen-ids';
 
 export type BeforeShow = (to: ScreenId, previous: ScreenId | null) => void;
 
+/** How long work waiting for the next screen waits at most, when no screen is shown. */
+export const SHOWN_WAIT_MS = 1000;
+
 /**
  * Screens by id, one shown at a time. Every change goes through the browser history with the id
  * as the hash, so the back button, the Android back key and a typed hash are one mechanism.
@@ -29,6 +32,25 @@ export class Screens {
 
   onBeforeShow(listener: BeforeShow): void {
     this.beforeShow.push(listener);
+  }
+
+  /** Work waiting for the next screen shown to be drawn. */
+  private shownWaiters: (() => void)[] = [];
+
+  /**
+   * Calls `then` in a task after the first frame of the next screen shown, or after
+   * SHOWN_WAIT_MS when no screen is shown meanwhile: work that can wait leaves that frame to the
+   * screen.
+   */
+  afterNextShown(then: () => void): void {
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      then();
+    };
+    this.shownWaiters.push(once);
+    this.platform.setTimeout(once, SHOWN_WAIT_MS);
   }
 
   /** Shows the first screen: the one the address names, when its entry rule lets it. */
@@ -75,6 +97,13 @@ export class Screens {
     }
     const firstScreen = this.current === null;
     this.current = target;
+    const waiting = this.shownWaiters;
+    this.shownWaiters = [];
+    if (waiting.length > 0) {
+      afterNextFrame(this.platform, () => {
+        for (const then of waiting) then();
+      });
+    }
     if (firstScreen) return;
     // Back (or forward) in the history finds a screen where it was left, as a long offer list
     // after the menu or the extras; a screen reached anew starts at its top.

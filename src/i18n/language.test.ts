@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { messageBox, shownScreen, startTestClient, switchSettled, tap } from '../testing/client';
 import { catalogue } from './catalogue';
 import { plainText, type Rich } from './rich';
@@ -79,6 +79,33 @@ describe('language switch from the menu', () => {
     expect(document.querySelector('#confirm .screen-heading')!.textContent).toBe(
       'Your reservation',
     );
+  });
+});
+
+describe('a switch chosen in the menu leaves the next frame to the screen returned to', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('sets the words out of sight, step 4 among them, only once that screen is drawn', async () => {
+    vi.useFakeTimers();
+    const { app } = startTestClient();
+    app.changePage('step2');
+    tap('#step2 [data-action="menu"]');
+    const outOfSight = () =>
+      ['#step1-submit', '#step4 .screen-heading'].map(
+        (selector) => document.querySelector(selector)!.textContent,
+      );
+    const italian = outOfSight();
+    tap('[data-lang="en"]');
+    expect(shownScreen()).toBe('step2');
+    // What a task queued by the tap would have done before the frame.
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outOfSight()).toEqual(italian);
+    // Well before the longest wait for a screen: the frame is what they waited for.
+    for (let i = 0; i < 6; i++) {
+      vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(2);
+    }
+    expect(outOfSight()).toEqual(['Get a quote', '4/4 Driver details']);
   });
 });
 

@@ -45,17 +45,34 @@ export function languageOps(app: LanguageUses): LanguageOps {
   // A screen shown before the words a switch left for later are set gets them first.
   app.screens.onBeforeShow((to) => retagBeforeShow(app.screens.element(to)));
 
+  /**
+   * How the words out of sight follow a switch: in tasks, one after each frame. For a switch that
+   * leaves the screen in sight, the first of them waits until the screen shown next is drawn, so
+   * that nothing comes between that screen and its frame.
+   */
+  function laterTasks(afterNextScreen: boolean): (next: () => void) => void {
+    const afterFrame = (next: () => void) => afterNextFrame(app.platform, next);
+    if (!afterNextScreen) return afterFrame;
+    let shown = false;
+    const waiting: (() => void)[] = [];
+    app.screens.afterNextShown(() => {
+      shown = true;
+      for (const next of waiting) app.platform.setTimeout(next, 0);
+    });
+    return (next) => (shown ? afterFrame(next) : void waiting.push(next));
+  }
+
   // The measure lets the benchmark read the cost of one switch; one timeline entry per switch.
-  const switchWords = (inSightLater = false) => {
+  const switchWords = (later: (next: () => void) => void, inSightLater = false) => {
     const start = performance.now();
     document.documentElement.lang = app.language;
     // The words in sight are set at once; those of hidden screens and of offer cards far from
-    // the screen follow in later tasks, one after each frame, so that the tap is answered at once
-    // and each frame lays out only the words of one such task.
-    retagDocument(document, lookup, (next) => afterNextFrame(app.platform, next), { inSightLater });
+    // the screen follow in later tasks, so that the tap is answered at once and each frame lays
+    // out only the words of one such task.
+    retagDocument(document, lookup, later, { inSightLater });
     performance.measure('setLanguage', { start });
   };
-  const setLanguage = () => switchWords();
+  const setLanguage = () => switchWords(laterTasks(false));
 
   return {
     getI18nValue,
@@ -69,15 +86,16 @@ export function languageOps(app: LanguageUses): LanguageOps {
     setPrefLanguage(lang: Lang) {
       app.language = lang;
       // Chosen in the menu, which the return below leaves at once: no word of the switch is in
-      // sight, so all follow after the tap, those of the screen returned to as it is shown, and
-      // step 4's form is worded once its words are in.
+      // sight, so the words of the screen returned to are set as it is shown, and all the others
+      // once it is drawn, step 4's form among them, worded once its words are in.
       const fromMenu = app.screens.current === 'main-menu';
-      switchWords(fromMenu);
+      const later = laterTasks(fromMenu);
+      switchWords(later, fromMenu);
       const wordForm = () => {
         retagBeforeShow(app.screens.element('step4'));
         app.onPrefixChange();
       };
-      if (fromMenu) app.platform.setTimeout(wordForm, 0);
+      if (fromMenu) later(wordForm);
       else wordForm();
       app.goBack();
     },
