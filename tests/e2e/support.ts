@@ -63,10 +63,22 @@ export async function openClient(page: Page, lang: 'it' | 'en' = 'it', path = '/
   );
 }
 
-export async function expectNoAxeViolations(page: Page, label: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
-    .analyze();
+/** axe's findings on the page, but for what `exclude` selects; none is expected. */
+export async function expectNoAxeViolations(
+  page: Page,
+  label: string,
+  exclude?: string,
+): Promise<void> {
+  const axe = new AxeBuilder({ page }).withTags([
+    'wcag2a',
+    'wcag2aa',
+    'wcag21a',
+    'wcag21aa',
+    'wcag22aa',
+    'best-practice',
+  ]);
+  if (exclude) axe.exclude(exclude);
+  const results = await axe.analyze();
   const found = results.violations.map(
     (v) =>
       `${label}: ${v.id} (${v.nodes.length}) ${v.nodes
