@@ -3,6 +3,7 @@ import type { App } from '../app/app-types';
 import { screenFrame, type MountUses } from '../app/frame';
 import { lookupStation } from '../data/station-table';
 import type { Rich } from '../i18n/rich';
+import { taggers } from '../i18n/tagged';
 import { requestQuote } from '../service/client';
 import { afterNextFrame } from '../platform/frames';
 import {
@@ -26,7 +27,6 @@ import { getCarFeatures, getMileage, getQuoteFailureMessage } from './offer-text
 import { applyQuoteReset, restoreReservation, type QuotedTrip } from './reservation';
 import { noOffers, syncNoOffers } from './no-offers';
 import { readTrip } from './step1';
-import { taggers } from '../i18n/tagged';
 
 export interface OfferOps {
   onStep1Submit(): void;
