@@ -15,6 +15,7 @@ import {
   getDaysLine,
   getMinimumAgeLine,
   getOfferTitle,
+  paymentBadgeClass,
   paymentOf,
 } from './offer-texts';
 import { safeServiceURL } from './safe-url';
@@ -170,11 +171,7 @@ function entryTemplates(lookup: RichLookup): Map<string, EntryTemplate> {
               ' ',
               h('span', { class: 'per-day' }, '', words.fill(h('span'), 'prezzogiorno', lookup)),
               ' ',
-              words.fill(
-                h('span', { class: payment === 'online' ? 'payment payment-online' : 'payment' }),
-                payment,
-                lookup,
-              ),
+              words.fill(h('span', { class: paymentBadgeClass(payment) }), payment, lookup),
             ),
             availability,
             h('span', { class: 'rate-line mileage' }),

@@ -91,6 +91,10 @@ export function getMinimumAgeLine(vehicle: Vehicle): Rich {
 
 export const paymentOf = (rate: Rate): Payment => (rate.Prepaid === false ? 'albanco' : 'online');
 
+/** The classes of a way of payment's badge, its catalogue word the payment itself. */
+export const paymentBadgeClass = (payment: Payment): string =>
+  payment === 'online' ? 'payment payment-online' : 'payment';
+
 export function getAvailabilityLine(rate: Rate): Rich {
   return [word('availability'), ': ', word(rate.FreeSale === true ? 'freesale' : 'onrequest')];
 }

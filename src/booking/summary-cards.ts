@@ -10,7 +10,7 @@ import { DIAL_ATTR } from '../platform/attributes';
 import { h, icon, type Child } from '../platform/dom';
 import type { Rate, Vehicle } from '../service/types';
 import { formatMoney } from './money';
-import { getDaysLine, getOfferTitle } from './offer-texts';
+import { getDaysLine, getOfferTitle, paymentBadgeClass } from './offer-texts';
 import type { FinalPrice } from './pricing';
 import { buildPriceDetails } from './price-details';
 import type { Reservation } from './reservation-types';
@@ -89,6 +89,7 @@ export function buildVehicleCard(
     [{ t: 'minimumage' }, ' ', { b: String(vehicle.MinAge ?? '') }, ' ', { t: 'anni' }, '. '],
     app.getCarFeatures(vehicle),
   );
+  const payment = record.payment === 'albanco' ? 'albanco' : 'online';
   return h(
     'section',
     { class: 'card summary-vehicle', 'aria-labelledby': 'summary-vehicle-title' },
@@ -99,9 +100,7 @@ export function buildVehicleCard(
       'summary-price',
       h('strong', { class: 'price' }, `€ ${formatMoney(priced.price, 2, '.', ',')}`),
       ' ',
-      record.payment === 'albanco'
-        ? txt(h('span', { class: 'payment' }), 'albanco')
-        : txt(h('span', { class: 'payment payment-online' }), 'online'),
+      txt(h('span', { class: paymentBadgeClass(payment) }), payment),
     ),
     buildPriceDetails(app, rate, record.optionalsSelected),
     line('summary-line', rich(availability)),
