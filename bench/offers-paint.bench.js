@@ -6,8 +6,11 @@
  * menu's back button to the offer screen painted.
  *
  * "Painted" is the second animation frame after the screen shows its entries: the first frame that
- * holds them has then been drawn. The reply is given by a stub of the page's fetch, after a short
- * wait so that it arrives in a task of its own like a network reply. Each run is a fresh page.
+ * holds them has then been drawn. For the reply the frame's own presentation time is also given,
+ * from Element Timing on the first entry (marked by the bench before that frame), and beside it the
+ * floor of this machine: the same reply's text decoded and parsed, and one line shown, with no
+ * client code at all. The reply is given by a stub of the page's fetch, after a short wait so that
+ * it arrives in a task of its own like a network reply. Each run is a fresh page.
  */
 import { launch, median, noChromium, phonePage, step1ShownAt } from './browser.js';
 import { TARIFFS, generatedQuote } from './generated-quote.js';
@@ -53,7 +56,12 @@ function installRecorders({ replyDelay }) {
 /** In the page: watches the quote's reply until the list is painted and complete. */
 function armQuote(expected) {
   const w = window;
-  const run = (w.__run = { reply: null, painted: null, allIn: null });
+  const run = (w.__run = { reply: null, painted: null, presented: null, allIn: null });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.identifier === 'first-offer' && run.presented === null) run.presented = e.renderTime;
+    }
+  }).observe({ type: 'element', buffered: true });
   const entries = document.getElementsByClassName('step2-submit');
   const step2 = document.getElementById('step2');
   let seen = false;
@@ -61,6 +69,11 @@ function armQuote(expected) {
     if (run.reply === null) return;
     if (!seen && entries.length > 0 && !step2.hidden) {
       seen = true;
+      // Element Timing reports the first frame that paints an element's own text.
+      const first = entries[0];
+      for (const el of [first, ...first.querySelectorAll('*')]) {
+        el.setAttribute('elementtiming', 'first-offer');
+      }
       w.__afterPaint((t) => (run.painted = t));
     }
     if (run.allIn === null && entries.length >= expected) run.allIn = performance.now();
@@ -148,7 +161,7 @@ async function oneRun(browser, baseURL, body) {
 
     await page.evaluate(armQuote, ENTRIES);
     await touch(page, '#step1-submit');
-    const quote = await finished(page, ['reply', 'painted', 'allIn']);
+    const quote = await finished(page, ['reply', 'painted', 'presented', 'allIn']);
     const end = Math.max(quote.painted, quote.allIn);
     const longTasks = await page.evaluate(
       ({ from, to }) =>
@@ -172,6 +185,7 @@ async function oneRun(browser, baseURL, body) {
 
     return {
       replyToPaint: quote.painted - quote.reply,
+      replyToPresented: quote.presented - quote.reply,
       replyToAllIn: quote.allIn - quote.reply,
       longestTask: longTasks.length ? Math.max(...longTasks) : 0,
       longTasks: longTasks.length,
@@ -179,6 +193,39 @@ async function oneRun(browser, baseURL, body) {
       switchHandled: toEnglish.handled - toEnglish.tap,
       switchToPaint: toEnglish.painted - toEnglish.tap,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * In the page, with no client code on the way: the reply's text decoded and parsed as the client
+ * would, then one line shown; the time from the reply to that line's frame presented.
+ */
+async function floorInPage({ body, replyDelay }) {
+  let shown = null;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.identifier === 'floor') shown ??= e.renderTime;
+  }).observe({ type: 'element', buffered: true });
+  await new Promise((done) => setTimeout(done, replyDelay));
+  const response = new window.Response(body, { headers: { 'Content-Type': 'application/json' } });
+  const reply = performance.now();
+  JSON.parse(await response.text());
+  const line = document.createElement('p');
+  line.textContent = '€ 123,45';
+  line.setAttribute('elementtiming', 'floor');
+  document.body.prepend(line);
+  while (shown === null) await new Promise((done) => setTimeout(done, 50));
+  return shown - reply;
+}
+
+async function floorRun(browser, baseURL, body) {
+  const { context, page } = await phonePage(browser, CPU_SLOWDOWN);
+  try {
+    await page.goto(baseURL, { waitUntil: 'load' });
+    await step1ShownAt(page);
+    await page.waitForTimeout(SETTLE_MS);
+    return await page.evaluate(floorInPage, { body, replyDelay: REPLY_DELAY_MS });
   } finally {
     await context.close();
   }
@@ -194,8 +241,12 @@ export async function run({ baseURL, chromiumPath }) {
   const body = JSON.stringify(generatedQuote(VEHICLES, new URL(baseURL).origin));
   const browser = await launch(chromiumPath);
   const runs = [];
+  const floor = [];
   try {
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, baseURL, body));
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await oneRun(browser, baseURL, body));
+      floor.push(await floorRun(browser, baseURL, body));
+    }
   } finally {
     await browser.close();
   }
@@ -203,6 +254,14 @@ export async function run({ baseURL, chromiumPath }) {
   const when = `${VEHICLES} vehicles × ${TARIFFS} tariffs, CPU x${CPU_SLOWDOWN}, 390x844, median of ${RUNS}`;
   console.log(
     `quote reply → first frame with offers painted (${when}): ${figure(all('replyToPaint'))} [budget 50 ms]`,
+  );
+  console.log(
+    `quote reply → that frame presented, by Element Timing (${when}): ` +
+      `${figure(all('replyToPresented'))} [budget 50 ms]`,
+  );
+  console.log(
+    `floor: the same reply's text decoded and parsed, one line presented, no client code (${when}): ` +
+      `${figure(floor)}`,
   );
   console.log(
     `quote reply → all ${ENTRIES} .step2-submit entries in the document (${when}): ` +

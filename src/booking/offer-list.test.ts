@@ -191,6 +191,46 @@ describe('the search above the list', () => {
     expect(content().querySelectorAll('.offer-search')).toHaveLength(1);
   });
 
+  it('stays the same element when the list comes, so a focused way back keeps the focus', async () => {
+    let answer!: (reply: ReturnType<typeof json>) => void;
+    fake.service = () => new Promise((done) => (answer = (reply) => done(reply)));
+    tap('#step1-submit');
+    const change = content().querySelector<HTMLElement>('.offer-change')!;
+    change.focus();
+    answer(json({ code: '00', state: 0, response: { days: 2, vehicles: [goodVehicle()] } }));
+    await settle();
+    expect(names()).toHaveLength(1);
+    expect(document.activeElement).toBe(change);
+    expect(content().querySelectorAll('.offer-search')).toHaveLength(1);
+  });
+
+  it('is the search of the reply shown when an earlier request is answered after a later one', async () => {
+    const answers: ((reply: ReturnType<typeof json>) => void)[] = [];
+    fake.service = () => new Promise((done) => answers.push((reply) => done(reply)));
+    const pickup = document.querySelector<HTMLSelectElement>('#pickup-location')!;
+    const [first, second] = [...pickup.options].filter((o) => o.value !== '0');
+    const offer = (name: string) =>
+      json({
+        code: '00',
+        state: 0,
+        response: { days: 2, vehicles: [goodVehicle({ Name: name })] },
+      });
+    pickup.value = first!.value;
+    tap('#step1-submit');
+    pickup.value = second!.value;
+    tap('#step1-submit');
+    expect(answers).toHaveLength(2);
+    const shownPickup = () => content().querySelector('.offer-leg strong')!.textContent;
+
+    answers[0]!(offer('From the first'));
+    await settle();
+    expect([names(), shownPickup()]).toEqual([['From the first (B)'], office(first!.value)]);
+    answers[1]!(offer('From the second'));
+    await settle();
+    expect([names(), shownPickup()]).toEqual([['From the second (B)'], office(second!.value)]);
+    expect(content().querySelectorAll('.offer-search')).toHaveLength(1);
+  });
+
   it.each([
     ['refused', () => json({ code: '06', state: 11 })],
     ['failed', () => Promise.reject(new Error('down'))],

@@ -22,7 +22,7 @@ import {
   type SearchSummary,
 } from './offer-card';
 import { selectOffers, type Offer } from './offer-selection';
-import { calculatePrice } from './pricing';
+import { calculatePrice, tariffTotal } from './pricing';
 import { getCarFeatures, getMileage, getQuoteFailureMessage } from './offer-texts';
 import { applyQuoteReset, restoreReservation, type QuotedTrip } from './reservation';
 import { noOffers, syncNoOffers } from './no-offers';
@@ -108,15 +108,16 @@ export function offerOps(app: OfferUses): OfferOps {
 
   // A newer quote, or a new request that empties the list, stops the slices of an older one.
   let generation = 0;
+  /** The search shown while a quote is on its way, and the trip it shows. */
+  let waiting: { trip: QuotedTrip; search: HTMLElement } | undefined;
 
   /**
    * Prices every tariff, by the figures alone (the list shows no fee texts); the record's flag
    * `outsideHour` is left describing the last tariff listed.
    */
   function priceOffers(response: QuoteResponse): Offer[] {
-    const offers = selectOffers(
-      response.vehicles,
-      (rate) => calculatePrice(rate.Price, rate.AdditionalAmount).price,
+    const offers = selectOffers(response.vehicles, (rate) =>
+      tariffTotal(rate.Price, rate.AdditionalAmount),
     );
     const lastListed = offers.at(-1)?.rates.at(-1)?.rate;
     if (lastListed) {
@@ -179,16 +180,26 @@ export function offerOps(app: OfferUses): OfferOps {
     const start = performance.now();
     let offers: Offer[];
     let list: OfferListBuilder;
+    // The search shown while this trip's quote was on its way stays, already drawn; a reply to
+    // another request (they are not serialised) brings the search of its own trip.
+    const content = step2Content();
+    const shown = waiting?.trip === trip && waiting.search.parentNode === content;
     try {
       applyQuoteReset(app.reservation, trip, response);
       offers = priceOffers(response);
-      list = new OfferListBuilder(app, response.days, searchOf(trip), offers.length === 0);
+      const search = shown ? undefined : searchOf(trip);
+      list = new OfferListBuilder(app, response.days, search, offers.length === 0);
       for (const offer of offers.slice(0, FIRST_SCREENFUL)) list.append(offer, true);
     } catch (error) {
       restoreReservation(app.reservation, before);
       throw error;
     }
-    step2Content().replaceChildren(list.root);
+    if (shown) {
+      // Taken out and put back, a focused link in it would lose the focus.
+      const search = waiting!.search;
+      while (content.lastChild !== search) content.lastChild!.remove();
+      content.append(list.root);
+    } else content.replaceChildren(list.root);
     performance.measure(OFFERS_MEASURE, { start });
     buildRest(list, offers, FIRST_SCREENFUL, run);
   }
@@ -203,7 +214,9 @@ export function offerOps(app: OfferUses): OfferOps {
       const content = step2Content();
       // What was searched shows at once, above the list's shape; the list brings its own.
       const { txt } = taggers(app.lookup);
-      content.replaceChildren(searchSummaryView(searchOf(trip), txt), offerSkeleton());
+      const search = searchSummaryView(searchOf(trip), txt);
+      waiting = { trip, search };
+      content.replaceChildren(search, offerSkeleton());
       // Until the reply is handled the list is coming: the words for none would be wrong.
       content.setAttribute('aria-busy', 'true');
       generation++;

@@ -38,44 +38,56 @@ export function chosenRate(reservation: PricingContext['reservation']): Rate | u
 const runs = (text: Rich<TextKey>): Run<TextKey>[] =>
   typeof text === 'string' ? (text ? [text] : []) : [...text];
 
-/** A price's arithmetic: the fixed fees added in order, the surcharges kept for the end. */
-interface FeeSum {
-  price: number;
-  surcharges: number[];
-  outsideHour: boolean;
-}
+// Indexed loops: the offer list prices every tariff of a reply at once, with code not yet
+// optimised, and without a list of surcharges or a result object per tariff.
 
-function addFees(baseRate: number, additionalAmount: readonly AdditionalAmount[]): FeeSum {
+/** The base rate with the fixed fees added, in order. */
+function withFixedFees(baseRate: number, additionalAmount: readonly AdditionalAmount[]): number {
   let price = baseRate;
-  const surcharges: number[] = [];
-  let outsideHour = false;
-  // Indexed: the offer list prices every tariff of a reply at once, with code not yet optimised.
   for (let i = 0; i < additionalAmount.length; i++) {
     const fee = additionalAmount[i]!;
-    if (fee.Description === OUTSIDE_HOUR) outsideHour = true;
     if (fee.Type === FIXED_FEE) price += fee.Amount;
-    else if (fee.Type === SURCHARGE) surcharges.push(fee.Amount / 100);
   }
-  return { price, surcharges, outsideHour };
+  return price;
 }
 
-/** Each surcharge on the running total, in order. */
-function applySurcharges(price: number, surcharges: readonly number[]): number {
+/** Each surcharge (a percentage) on the running total, in order. */
+function withSurcharges(price: number, additionalAmount: readonly AdditionalAmount[]): number {
   let total = price;
-  for (let i = 0; i < surcharges.length; i++) total += total * surcharges[i]!;
+  for (let i = 0; i < additionalAmount.length; i++) {
+    const fee = additionalAmount[i]!;
+    if (fee.Type === SURCHARGE) total += total * (fee.Amount / 100);
+  }
   return total;
+}
+
+function hasOutsideHour(additionalAmount: readonly AdditionalAmount[]): boolean {
+  for (let i = 0; i < additionalAmount.length; i++) {
+    if (additionalAmount[i]!.Description === OUTSIDE_HOUR) return true;
+  }
+  return false;
+}
+
+/** The total of a rate with its fees and no extras: what the offer list shows. */
+export function tariffTotal(
+  baseRate: number,
+  additionalAmount: readonly AdditionalAmount[],
+): number {
+  return withSurcharges(withFixedFees(baseRate, additionalAmount), additionalAmount);
 }
 
 /**
  * The price of a rate with its fees and no extras, and the `outsideHour` it gives: the figures of
- * `calculateFinalPrice` without the texts, for a list that shows only the total.
+ * `calculateFinalPrice` without the texts.
  */
 export function calculatePrice(
   baseRate: number,
   additionalAmount: readonly AdditionalAmount[],
 ): { price: number; outsideHour: boolean } {
-  const { price, surcharges, outsideHour } = addFees(baseRate, additionalAmount);
-  return { price: applySurcharges(price, surcharges), outsideHour };
+  return {
+    price: tariffTotal(baseRate, additionalAmount),
+    outsideHour: hasOutsideHour(additionalAmount),
+  };
 }
 
 /**
@@ -89,8 +101,7 @@ export function calculateFinalPrice(
   additionalAmount: readonly AdditionalAmount[],
   optionals: readonly string[] | undefined,
 ): PricingResult {
-  const fees = addFees(baseRate, additionalAmount);
-  let price = fees.price;
+  let price = withFixedFees(baseRate, additionalAmount);
   const included: Run<TextKey>[] = [{ b: [{ t: 'inclusi' }] }, ': ', { t: 'vat' }, ' 22%'];
   const hasRate = ctx.reservation.vehicleRef !== undefined;
   const rate = chosenRate(ctx.reservation);
@@ -122,12 +133,11 @@ export function calculateFinalPrice(
   const extrasLine: Rich<TextKey> =
     matched > 0 ? [{ b: [{ t: 'accessori' }] }, ': ', ...extras] : '';
 
-  price = applySurcharges(price, fees.surcharges);
   return {
-    price,
+    price: withSurcharges(price, additionalAmount),
     availability,
     extrasLine,
     includedLine: included,
-    outsideHour: fees.outsideHour,
+    outsideHour: hasOutsideHour(additionalAmount),
   };
 }
