@@ -90,16 +90,18 @@ function armQuote(expected) {
 
 /**
  * In the page: watches one tap on `selector` until step 2 is painted again (in `lang` when given):
- * the click's time stamp, the end of its handlers (a bubbling listener on window runs last) and the
- * painted frame.
+ * the click's time stamp (the touch's), the click's dispatch (a capturing listener on window runs
+ * first), the end of its handlers (a bubbling listener on window runs last) and the painted frame.
  */
 function armTap({ selector, lang }) {
   const w = window;
-  const run = (w.__run = { tap: null, handled: null, painted: null });
+  const run = (w.__run = { tap: null, dispatched: null, handled: null, painted: null });
   const step2 = document.getElementById('step2');
   const tapped = (event) => event.target instanceof Element && event.target.closest(selector);
   const onCapture = (event) => {
-    if (tapped(event)) run.tap = event.timeStamp;
+    if (!tapped(event)) return;
+    run.tap = event.timeStamp;
+    run.dispatched = performance.now();
   };
   const onBubble = (event) => {
     if (!tapped(event)) return;
@@ -191,6 +193,8 @@ async function oneRun(browser, baseURL, body) {
       longTasks: longTasks.length,
       backToPaint: back.painted - back.tap,
       switchHandled: toEnglish.handled - toEnglish.tap,
+      switchDelivered: toEnglish.dispatched - toEnglish.tap,
+      switchOwn: toEnglish.handled - toEnglish.dispatched,
       switchToPaint: toEnglish.painted - toEnglish.tap,
     };
   } finally {
@@ -275,6 +279,11 @@ export async function run({ baseURL, chromiumPath }) {
   console.log(
     `language: tap on "English" in the menu opened from step2 → its click handlers done (${when}): ` +
       `${figure(all('switchHandled'), 1)} [budget 16.7 ms]`,
+  );
+  console.log(
+    `language: of which the browser's delivery of the tap as a click, touch → click dispatched ` +
+      `(${when}): ${figure(all('switchDelivered'), 1)}; the click handlers' own time (${when}): ` +
+      `${figure(all('switchOwn'), 1)} [budget 16.7 ms]`,
   );
   console.log(
     `language: tap on "English" in the menu opened from step2 → the client returns to step2 → ` +
