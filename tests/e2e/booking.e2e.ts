@@ -229,6 +229,18 @@ test.describe('a booking from the first screen to the last', () => {
     expect(sent).toHaveLength(1);
   });
 
+  test('on a phone on its side the summary shows the vehicle, the days and the price on the first screen', async ({
+    page,
+  }) => {
+    await toSummary(page, deskRate);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.evaluate(() => window.scrollTo(0, 0));
+    const summary = page.locator('#step5 .summary-vehicle');
+    await expect(summary.locator('.card-title')).toBeInViewport({ ratio: 1 });
+    await expect(summary.locator('.summary-picture')).toBeInViewport({ ratio: 1 });
+    await expect(summary.locator('.summary-price .price')).toBeInViewport({ ratio: 1 });
+  });
+
   test('a vehicle on request ends on the confirmation form with what follows', async ({ page }) => {
     await toSummary(page, onRequestRate, 'en');
     await expect(page.locator('#step5 .summary-vehicle')).toContainText('Availability: on request');
