@@ -212,7 +212,7 @@ export function offerOps(app: OfferUses): OfferOps {
       }
       const { vehicle, ...trip } = readTrip(app);
       const content = step2Content();
-      // What was searched shows at once, above the list's shape; the list brings its own.
+      // What was searched shows at once, above the list's shape, and stays when the list comes.
       const { txt } = taggers(app.lookup);
       const search = searchSummaryView(searchOf(trip), txt);
       waiting = { trip, search };
