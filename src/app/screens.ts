@@ -92,8 +92,11 @@ export class Screens {
     if (this.current !== null && this.current !== target) {
       this.left.set(this.current, { scroll: this.scroll, focus: document.activeElement });
     }
-    for (const screen of this.root.querySelectorAll<HTMLElement>('.screen')) {
-      screen.hidden = screen.id !== target;
+    // The screens are the root's children: no walk through a long offer list to find them.
+    for (const screen of this.root.children) {
+      if (screen instanceof HTMLElement && screen.classList.contains('screen')) {
+        screen.hidden = screen.id !== target;
+      }
     }
     const firstScreen = this.current === null;
     this.current = target;

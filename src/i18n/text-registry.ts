@@ -136,11 +136,26 @@ export interface TaggedList {
   visibleGroups(): Iterable<number>;
 }
 
-const lists = new WeakMap<Element, TaggedList>();
+/**
+ * The registered lists by root. A list is reached through this table, not found by a query of the
+ * document or a screen, which would walk through every word of a long list; a list whose root has
+ * left the document is dropped as it is next met.
+ */
+const lists = new Map<Element, TaggedList>();
 
 export function registerTaggedList(root: HTMLElement, list: TaggedList): void {
   root.setAttribute(LIST_ATTR, '');
   lists.set(root, list);
+}
+
+/** The registered lists under `within`, in the document. */
+function listsIn(within: Element): TaggedList[] {
+  const found: TaggedList[] = [];
+  for (const [root, list] of lists) {
+    if (!root.isConnected) lists.delete(root);
+    else if (within.contains(root)) found.push(list);
+  }
+  return found;
 }
 
 /** A screen out of sight: its words may follow a language switch later, until it is shown. */
@@ -190,9 +205,8 @@ export function retagDocument(
     if (defer && (inSightLater || el.closest(HIDDEN_SCREEN))) later.push(el);
     else retagOne(el, lookup);
   }
-  for (const root of doc.querySelectorAll(`[${LIST_ATTR}]`)) {
-    const list = lists.get(root);
-    list?.words.retag(lookup, inSightLater ? [] : list.visibleGroups(), defer);
+  for (const list of listsIn(doc.documentElement)) {
+    list.words.retag(lookup, inSightLater ? [] : list.visibleGroups(), defer);
   }
   const run = (pending = later.length ? { lookup, words: new Set(later) } : undefined);
   if (!run || !defer) return;
@@ -217,10 +231,7 @@ export function wordsPending(): boolean {
 /** Sets at once the words a language switch left for later inside `screen`, about to be shown. */
 export function retagBeforeShow(screen: Element): void {
   // The cards on or near the screen when the list was last in sight, where it shows again.
-  for (const root of screen.querySelectorAll(`[${LIST_ATTR}]`)) {
-    const list = lists.get(root);
-    list?.words.flush(list.visibleGroups());
-  }
+  for (const list of listsIn(screen)) list.words.flush(list.visibleGroups());
   if (!pending) return;
   for (const el of pending.words) {
     if (!screen.contains(el)) continue;
