@@ -104,3 +104,52 @@ describe('work that waits for the next screen', () => {
     expect(then).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('going back', () => {
+  /** A browser that moves the history some time after it is asked, as a real one does. */
+  function slowHistory(fake: ReturnType<typeof startTestClient>['fake']) {
+    const moves: (() => void)[] = [];
+    const move = fake.historyBack;
+    fake.historyBack = () => void moves.push(move);
+    return () => moves.splice(0).forEach((m) => m());
+  }
+  const shown = () => [...document.querySelectorAll('.screen:not([hidden])')].map((s) => s.id);
+
+  it('shows the screen it was opened from at once, and the history then catches up', () => {
+    const { app, fake } = startTestClient();
+    const moveHistory = slowHistory(fake);
+    const before = vi.fn();
+    app.changePage('main-menu');
+    app.screens.onBeforeShow(before);
+    app.goBack();
+    expect([shown(), fake.currentHash()]).toEqual([['step1'], 'main-menu']);
+    moveHistory();
+    expect([shown(), fake.currentHash()]).toEqual([['step1'], 'step1']);
+    expect(before.mock.calls).toEqual([['step1', 'main-menu']]);
+  });
+
+  it('waits for the history when it moved by itself (a typed address) since', () => {
+    const { app, fake } = startTestClient();
+    const moveHistory = slowHistory(fake);
+    app.changePage('main-menu');
+    fake.typeHash('contacts');
+    app.goBack();
+    expect(shown()).toEqual(['contacts']);
+    moveHistory();
+    expect(shown()).toEqual(['main-menu']);
+  });
+
+  it('waits for the history on a second step back, whose screen it does not know', () => {
+    const { app, fake } = startTestClient();
+    const moveHistory = slowHistory(fake);
+    app.changePage('main-menu');
+    app.changePage('contacts');
+    app.goBack();
+    expect(shown()).toEqual(['main-menu']);
+    moveHistory();
+    app.goBack();
+    expect(shown()).toEqual(['main-menu']);
+    moveHistory();
+    expect([shown(), fake.currentHash()]).toEqual([['step1'], 'step1']);
+  });
+});

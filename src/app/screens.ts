@@ -19,6 +19,11 @@ export class Screens {
   private readonly left = new Map<ScreenId, { scroll: number; focus: Element | null }>();
   /** The page's scroll offset, noted as it scrolls: reading it at a change could force a layout. */
   private scroll = 0;
+  /**
+   * The screen whose history entry is under the current one, when this run put the current one
+   * on it; unknown (null) once the history has moved by itself.
+   */
+  private below: ScreenId | null = null;
 
   constructor(
     private readonly platform: Platform,
@@ -59,10 +64,22 @@ export class Screens {
   }
 
   go(id: ScreenId): void {
-    this.display(id, this.current, 'push');
+    const from = this.current;
+    this.display(id, from, 'push');
+    this.below = from;
   }
 
+  /**
+   * Goes back in the history. When the screen under the current one is known it is shown at once,
+   * without waiting for the browser to move the history (a round trip through the browser of some
+   * frames on a slow phone); the history's move then finds that screen shown.
+   */
   back(): void {
+    const to = this.below;
+    this.below = null;
+    if (to !== null && to !== this.current && isEntryAllowed(to, this.current)) {
+      this.display(to, this.current, 'none');
+    }
     this.platform.historyBack();
   }
 
@@ -74,6 +91,7 @@ export class Screens {
 
   /** The history moved by itself (back, forward, a typed hash). */
   private follow(): void {
+    this.below = null;
     const id = this.hashScreen();
     if (id === this.current) return;
     this.display(id, this.current, 'none');
