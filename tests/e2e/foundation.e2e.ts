@@ -82,6 +82,25 @@ test.describe('navigation', () => {
     await expect(page.locator('#step1')).toBeVisible();
   });
 
+  test('the back buttons, shown at once, keep the history in step', async ({ page }) => {
+    await openClient(page);
+    const hash = () => new URL(page.url()).hash;
+    await page.locator('#step1 [data-action="menu"]').click();
+    await page.locator('#main-menu a[data-go="contacts"]').click();
+    await expect(page.locator('#contacts')).toBeVisible();
+    await page.locator('#contacts [data-action="back"]').click();
+    await expect(page.locator('#main-menu')).toBeVisible();
+    await expect.poll(hash).toBe('#main-menu');
+    await page.locator('#main-menu [data-action="back"]').click();
+    await expect(page.locator('#step1')).toBeVisible();
+    await expect.poll(hash).toBe('#step1');
+    await page.goForward();
+    await expect(page.locator('#main-menu')).toBeVisible();
+    await page.goForward();
+    await expect(page.locator('#contacts')).toBeVisible();
+    await expect(page.locator('.screen:not([hidden])')).toHaveCount(1);
+  });
+
   test('a typed hash is held to the entry rules', async ({ page }) => {
     await openClient(page);
     await typeHashes(page, 'step2');
