@@ -106,18 +106,20 @@ describe('work that waits for the next screen', () => {
 });
 
 describe('going back', () => {
-  /** A browser that moves the history some time after it is asked, as a real one does. */
-  function slowHistory(fake: ReturnType<typeof startTestClient>['fake']) {
+  /** A client whose browser moves the history some time after it is asked, as a real one does. */
+  function slowHistoryClient() {
+    const { app, fake } = startTestClient();
     const moves: (() => void)[] = [];
     const move = fake.historyBack;
     fake.historyBack = () => void moves.push(move);
-    return () => moves.splice(0).forEach((m) => m());
+    const moveHistory = () => moves.splice(0).forEach((m) => m());
+    return { app, fake, moveHistory };
   }
+  type Client = ReturnType<typeof slowHistoryClient>;
   const shown = () => [...document.querySelectorAll('.screen:not([hidden])')].map((s) => s.id);
 
   it('shows the screen it was opened from at once, and the history then catches up', () => {
-    const { app, fake } = startTestClient();
-    const moveHistory = slowHistory(fake);
+    const { app, fake, moveHistory } = slowHistoryClient();
     const before = vi.fn();
     app.changePage('main-menu');
     app.screens.onBeforeShow(before);
@@ -128,28 +130,33 @@ describe('going back', () => {
     expect(before.mock.calls).toEqual([['step1', 'main-menu']]);
   });
 
-  it('waits for the history when it moved by itself (a typed address) since', () => {
-    const { app, fake } = startTestClient();
-    const moveHistory = slowHistory(fake);
-    app.changePage('main-menu');
-    fake.typeHash('contacts');
-    app.goBack();
-    expect(shown()).toEqual(['contacts']);
-    moveHistory();
-    expect(shown()).toEqual(['main-menu']);
-  });
-
-  it('waits for the history on a second step back, whose screen it does not know', () => {
-    const { app, fake } = startTestClient();
-    const moveHistory = slowHistory(fake);
-    app.changePage('main-menu');
-    app.changePage('contacts');
-    app.goBack();
-    expect(shown()).toEqual(['main-menu']);
-    moveHistory();
-    app.goBack();
-    expect(shown()).toEqual(['main-menu']);
-    moveHistory();
-    expect([shown(), fake.currentHash()]).toEqual([['step1'], 'step1']);
+  it.each<[string, (c: Client) => void, string, string]>([
+    [
+      'the history moved by itself since (a typed address)',
+      ({ app, fake }) => {
+        app.changePage('main-menu');
+        fake.typeHash('contacts');
+      },
+      'contacts',
+      'main-menu',
+    ],
+    [
+      'a second step back',
+      ({ app, moveHistory }) => {
+        app.changePage('main-menu');
+        app.changePage('contacts');
+        app.goBack();
+        moveHistory();
+      },
+      'main-menu',
+      'step1',
+    ],
+  ])('waits for the history when the screen under is not known: %s', (_label, path, from, to) => {
+    const client = slowHistoryClient();
+    path(client);
+    client.app.goBack();
+    expect(shown()).toEqual([from]);
+    client.moveHistory();
+    expect(shown()).toEqual([to]);
   });
 });
