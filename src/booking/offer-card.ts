@@ -176,8 +176,9 @@ function entryTemplates(lookup: RichLookup): Map<string, EntryTemplate> {
             availability,
             h('span', { class: 'rate-line mileage' }),
           ),
-          // The chevron is drawn by the style sheet: one node fewer to clone per tariff.
-          h('span', { class: 'rate-choose' }, words.fill(h('span'), 'scegli', lookup)),
+          // The word is the choice itself, and the chevron is drawn by the style sheet: no nodes of
+          // their own to clone per tariff.
+          words.fill(h('span', { class: 'rate-choose' }), 'scegli', lookup),
         ),
       );
       const keys = [...entry.querySelectorAll(`[${TAG_ATTR}]`)].map((el) =>
