@@ -3,7 +3,7 @@ import type { App } from '../app/app-types';
 import { lookupStation } from '../data/station-table';
 import { listBuilt, settle, shownScreen, startTestClient, tap } from '../testing/client';
 import { json, never, type FakePlatform } from '../testing/fake-platform';
-import { CARDS_PER_BATCH, FIRST_SCREENFUL, SLICE_MS } from './offers';
+import { CARDS_PER_BATCH, FIRST_SCREENFUL, NEAR_CARDS, SLICE_MS } from './offers';
 
 /** A tariff as the service sends it: 100 € with a fixed fee and one extra. */
 const goodRate = (over: Record<string, unknown> = {}) => ({
@@ -274,20 +274,26 @@ describe('a long list built in slices', () => {
   const SLICE_CARDS = 2;
   const cardCount = () => content().querySelectorAll('article').length;
 
-  it('adds the first slice’s cards at once, then the others a whole batch at a time', async () => {
-    const firstSlice = FIRST_SCREENFUL + SLICE_CARDS;
-    const total = firstSlice + CARDS_PER_BATCH + 3;
+  it('adds the cards near the first screen one a frame, then the others a whole batch at a time', async () => {
+    const near = FIRST_SCREENFUL + NEAR_CARDS;
+    const total = near + CARDS_PER_BATCH + 3;
     slowClock();
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
     await quote({ days: 2, vehicles: fleet(total) });
-    const counts = new Set([cardCount()]);
+    // The card count each time it changes, and the frames asked for until then.
+    const steps = [[cardCount(), frames.mock.calls.length]];
     while (vi.getTimerCount() > 0) {
       await vi.advanceTimersToNextTimerAsync();
-      counts.add(cardCount());
+      if (cardCount() !== steps.at(-1)![0]) steps.push([cardCount(), frames.mock.calls.length]);
     }
     // The last batch however short.
-    expect(counts).toEqual(
-      new Set([FIRST_SCREENFUL, firstSlice, firstSlice + CARDS_PER_BATCH, total]),
-    );
+    const nearCounts = Array.from({ length: NEAR_CARDS + 1 }, (_, i) => FIRST_SCREENFUL + i);
+    expect(steps.map(([count]) => count)).toEqual([...nearCounts, near + CARDS_PER_BATCH, total]);
+    // Each near card comes after a frame more than the card before it.
+    const nearFrames = steps.slice(0, NEAR_CARDS + 1).map(([, f]) => f!);
+    for (let i = 1; i < nearFrames.length; i++) {
+      expect(nearFrames[i]).toBeGreaterThan(nearFrames[i - 1]!);
+    }
     expect(entries().map(([v]) => Number(v))).toEqual([...Array(total).keys()]);
   });
 

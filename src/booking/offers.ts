@@ -38,8 +38,8 @@ export interface OfferOps {
 export const OFFERS_MEASURE = 'offers-build';
 
 /**
- * Cards built with the reply: the first card fills a phone's first screen, and the cards of the
- * first slice join it in the frame after. Each card more here makes the first frame later.
+ * Cards built with the reply: the first card fills a phone's first screen, and the cards near it
+ * join it in the frames after. Each card more here makes the first frame later.
  */
 export const FIRST_SCREENFUL = 1;
 /**
@@ -50,9 +50,13 @@ export const SLICE_MS = 10;
 /**
  * Cards built by the slices join the list this many at a time: cards out of the document cost no
  * frame, so the slices follow each other without waiting for one, and each batch is drawn once.
- * The first slice's cards join at once: with short cards they are still on the first screen.
  */
 export const CARDS_PER_BATCH = 100;
+/**
+ * The cards after the first screenful that are on or near the first screen join one at a time,
+ * each in a frame of its own: drawn together, their first layout and paint made one long task.
+ */
+export const NEAR_CARDS = 2;
 
 export function mountStep2(app: MountUses): HTMLElement {
   const { screen, content } = screenFrame(app, 'step2', {
@@ -150,15 +154,19 @@ export function offerOps(app: OfferUses): OfferOps {
     let batch = document.createDocumentFragment();
     const slice = () => {
       if (run !== generation || !list.root.isConnected) return;
+      if (next - from < NEAR_CARDS) {
+        list.append(offers[next++]!, false);
+        if (next < offers.length) afterNextFrame(app.platform, slice);
+        return;
+      }
       const start = performance.now();
-      const first = next === from;
       do list.append(offers[next++]!, false, batch);
       while (
         next < offers.length &&
         batch.childNodes.length < CARDS_PER_BATCH &&
         performance.now() - start < SLICE_MS
       );
-      if (first || next === offers.length || batch.childNodes.length === CARDS_PER_BATCH) {
+      if (next === offers.length || batch.childNodes.length === CARDS_PER_BATCH) {
         list.root.append(batch);
         batch = document.createDocumentFragment();
       }
