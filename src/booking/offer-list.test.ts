@@ -271,20 +271,27 @@ describe('a long list built in slices', () => {
     let now = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => (now += SLICE_MS * 0.6));
   }
-  const SLICE_CARDS = 2;
   const cardCount = () => content().querySelectorAll('article').length;
 
   it('adds the cards near the first screen one a frame, then the others a whole batch at a time', async () => {
     const near = FIRST_SCREENFUL + NEAR_CARDS;
     const total = near + CARDS_PER_BATCH + 3;
     slowClock();
-    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    // The frames drawn, told apart by their time stamps.
+    const frames = new Set<number>();
+    const raf = window.requestAnimationFrame.bind(window);
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) =>
+      raf((time) => {
+        frames.add(time);
+        callback(time);
+      }),
+    );
     await quote({ days: 2, vehicles: fleet(total) });
-    // The card count each time it changes, and the frames asked for until then.
-    const steps = [[cardCount(), frames.mock.calls.length]];
+    // The card count each time it changes, and the frames drawn until then.
+    const steps = [[cardCount(), frames.size]];
     while (vi.getTimerCount() > 0) {
       await vi.advanceTimersToNextTimerAsync();
-      if (cardCount() !== steps.at(-1)![0]) steps.push([cardCount(), frames.mock.calls.length]);
+      if (cardCount() !== steps.at(-1)![0]) steps.push([cardCount(), frames.size]);
     }
     // The last batch however short.
     const nearCounts = Array.from({ length: NEAR_CARDS + 1 }, (_, i) => FIRST_SCREENFUL + i);
@@ -299,10 +306,12 @@ describe('a long list built in slices', () => {
 
   it('puts the cards of a batch being built when the language changes in the new language', async () => {
     slowClock();
-    const total = FIRST_SCREENFUL + SLICE_CARDS + 12;
+    const total = FIRST_SCREENFUL + NEAR_CARDS + CARDS_PER_BATCH + 12;
     await quote({ days: 2, vehicles: fleet(total) });
-    for (let i = 0; i < 4; i++) await vi.advanceTimersToNextTimerAsync();
-    expect(cardCount(), 'a batch is still being built').toBe(FIRST_SCREENFUL + SLICE_CARDS);
+    for (let i = 0; i < 400 && cardCount() < FIRST_SCREENFUL + NEAR_CARDS; i++) {
+      await vi.advanceTimersToNextTimerAsync();
+    }
+    expect(cardCount(), 'a batch is still being built').toBe(FIRST_SCREENFUL + NEAR_CARDS);
     vi.mocked(performance.now).mockRestore();
     app.language = 'en';
     app.setLanguage();

@@ -152,14 +152,27 @@ export function offerOps(app: OfferUses): OfferOps {
   function buildRest(list: OfferListBuilder, offers: Offer[], from: number, run: number): void {
     let next = from;
     let batch = document.createDocumentFragment();
+    /** The cards near the first screen, built and waiting to join the list, one a frame. */
+    const near: DocumentFragment[] = [];
+    const live = () => run === generation && list.root.isConnected;
+    const joinNear = () => {
+      const card = near.shift();
+      if (!card || !live()) return;
+      list.root.append(card);
+      if (near.length > 0) requestAnimationFrame(joinNear);
+    };
     const slice = () => {
-      if (run !== generation || !list.root.isConnected) return;
-      if (next - from < NEAR_CARDS) {
-        list.append(offers[next++]!, false);
-        if (next < offers.length) afterNextFrame(app.platform, slice);
-        return;
-      }
+      if (!live()) return;
       const start = performance.now();
+      if (next === from) {
+        for (; next < offers.length && next - from < NEAR_CARDS; next++) {
+          const card = document.createDocumentFragment();
+          list.append(offers[next]!, false, card);
+          near.push(card);
+        }
+        requestAnimationFrame(joinNear);
+        if (next === offers.length) return;
+      }
       do list.append(offers[next++]!, false, batch);
       while (
         next < offers.length &&
@@ -167,6 +180,8 @@ export function offerOps(app: OfferUses): OfferOps {
         performance.now() - start < SLICE_MS
       );
       if (next === offers.length || batch.childNodes.length === CARDS_PER_BATCH) {
+        // After the cards near the first screen, those still waiting for their frame included.
+        for (const card of near.splice(0)) list.root.append(card);
         list.root.append(batch);
         batch = document.createDocumentFragment();
       }

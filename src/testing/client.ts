@@ -5,6 +5,7 @@ import { startClient } from '../app/create-app';
 import * as lateScreens from '../app/late-screens';
 import { FakePlatform } from './fake-platform';
 import { wordsPending } from '../i18n/text-registry';
+import { NEAR_CARDS } from '../booking/offers';
 
 export const TEST_SERVICE_URL = 'https://booking.test/data-service-4.php';
 
@@ -39,11 +40,14 @@ export async function settle(): Promise<void> {
 /**
  * Lets a short offer list be built to its end, with fake timers: the frame its later cards wait
  * for, then the few tasks that build them (a timer set for 0 ms while fake time runs is due 1 ms
- * later, and each slice sets one for the next).
+ * later, and each slice sets one for the next), and the frames in which the cards near the first
+ * screen join the list, one each.
  */
 export async function listBuilt(): Promise<void> {
-  vi.advanceTimersToNextFrame();
-  for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(1);
+  for (let frame = 0; frame <= NEAR_CARDS; frame++) {
+    vi.advanceTimersToNextFrame();
+    for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(1);
+  }
 }
 
 /** Lets a language switch end: the words of hidden screens follow in tasks after frames. */
