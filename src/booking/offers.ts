@@ -206,21 +206,21 @@ export function offerOps(app: OfferUses): OfferOps {
     // The search shown while this trip's quote was on its way stays, already drawn; a reply to
     // another request (they are not serialised) brings the search of its own trip.
     const content = step2Content();
-    const shown = waiting?.trip === trip && waiting.search.parentNode === content;
+    const kept =
+      waiting?.trip === trip && waiting.search.parentNode === content ? waiting.search : undefined;
     try {
       applyQuoteReset(app.reservation, trip, response);
       offers = priceOffers(response);
-      const search = shown ? undefined : searchOf(trip);
+      const search = kept ? undefined : searchOf(trip);
       list = new OfferListBuilder(app, response.days, search, offers.length === 0);
       for (const offer of offers.slice(0, FIRST_SCREENFUL)) list.append(offer, true);
     } catch (error) {
       restoreReservation(app.reservation, before);
       throw error;
     }
-    if (shown) {
+    if (kept) {
       // Taken out and put back, a focused link in it would lose the focus.
-      const search = waiting!.search;
-      while (content.lastChild !== search) content.lastChild!.remove();
+      while (content.lastChild !== kept) content.lastChild!.remove();
       content.append(list.root);
     } else content.replaceChildren(list.root);
     performance.measure(OFFERS_MEASURE, { start });
