@@ -198,7 +198,9 @@ export function offerOps(app: OfferUses): OfferOps {
     const response = result.response;
     const run = ++generation;
     // Every tariff is priced and checked, which writes the record, before any card is shown: a
-    // list that cannot be built leaves the booking as the failed request found it.
+    // list that cannot be built leaves the booking as the failed request found it. That reading,
+    // checking and pricing stands before the first card wherever it runs: a worker would move it
+    // off this thread without bringing the first card any sooner.
     const before = { ...app.reservation };
     const start = performance.now();
     let offers: Offer[];
