@@ -20,8 +20,10 @@ export class TaggedWords {
 
   /**
    * Starts the group of the next words; returns its number. A group's `root` carries the `lang`
-   * of its words, set as they are put in another language: the page's own `lang` changing at once
-   * would otherwise make the browser shape and lay out every far card again at once.
+   * of its words, set as they are put in another language: while a switch is under way, a card
+   * whose words are not set yet is still read out in the language they are in. And in a browser
+   * that draws text by its `lang`, the page's own `lang` changing at once would make it shape and
+   * lay out every far card again at once.
    */
   startGroup(root?: HTMLElement): number {
     this.groupStarts.push(this.keys.length);
