@@ -50,10 +50,38 @@ function recordStep1Shown() {
   });
 }
 
+/**
+ * Waits until `predicate(arg)` is true in the page, asking every `interval` ms, and returns what
+ * it gave. Only `page.evaluate` is used: Playwright's selectors, locators and `waitForFunction`
+ * bring its injected script into the page, and that script listens on the window for every
+ * pointer, touch, mouse and click event, inside any tap the benchmarks time.
+ */
+export async function poll(page, predicate, arg, { timeout = 30_000, interval = 250 } = {}) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await page.evaluate(predicate, arg);
+    if (value) return value;
+    if (Date.now() > until) throw new Error(`gave up waiting after ${timeout} ms: ${predicate}`);
+    await new Promise((done) => setTimeout(done, interval));
+  }
+}
+
+/**
+ * A finger's tap at the middle of the first element `selector` finds, as a touchscreen sends it:
+ * `page.tap` would also set Playwright's checks of the target on the page's events.
+ */
+export async function touch(page, selector) {
+  const box = await page.evaluate((sel) => {
+    const r = document.querySelector(sel)?.getBoundingClientRect();
+    return r && { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  }, selector);
+  if (!box) throw new Error(`nothing to touch at ${selector}`);
+  await page.touchscreen.tap(box.x, box.y);
+}
+
 /** Milliseconds from navigation start until #step1 showed. */
 export async function step1ShownAt(page) {
-  await page.waitForFunction(() => window.__step1ShownAt !== undefined, null, { timeout: 60_000 });
-  return page.evaluate(() => window.__step1ShownAt);
+  return poll(page, () => window.__step1ShownAt, null, { timeout: 60_000, interval: 50 });
 }
 
 export function median(values) {

@@ -10,9 +10,11 @@
  * from Element Timing on the first entry (marked by the bench before that frame), and beside it the
  * floor of this machine: the same reply's text decoded and parsed, and one line shown, with no
  * client code at all. The reply is given by a stub of the page's fetch, after a short wait so that
- * it arrives in a task of its own like a network reply. Each run is a fresh page.
+ * it arrives in a task of its own like a network reply. Beside the tap, its floor too: the same
+ * touch on a page that holds one button and nothing else, to the click dispatched there. Each run
+ * is a fresh page.
  */
-import { launch, median, noChromium, phonePage, step1ShownAt } from './browser.js';
+import { launch, median, noChromium, phonePage, poll, step1ShownAt, touch } from './browser.js';
 import { TARIFFS, generatedQuote } from './generated-quote.js';
 
 const VEHICLES = 200;
@@ -21,6 +23,8 @@ const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const REPLY_DELAY_MS = 50;
 const SETTLE_MS = 400;
+/** Touches on the page before the one on "English": the search, the menu, back, the menu. */
+const TOUCHES_BEFORE_SWITCH = 4;
 const WAIT = { timeout: 30_000 };
 
 /** Runs in the page before its own scripts: the fetch stub and the long-task record. */
@@ -128,27 +132,18 @@ function armTap({ selector, lang }) {
  * Waits for the run's figures. The page is asked every 250 ms, not every frame: polling by frame
  * would draw a frame every 16 ms for the whole run, which the measured work then has to share.
  */
-async function finished(page, names) {
-  await page.waitForFunction((keys) => keys.every((k) => window.__run[k] !== null), names, {
-    ...WAIT,
-    polling: 250,
-  });
-  return page.evaluate(() => window.__run);
-}
-
-/**
- * A finger's tap at the middle of `selector`, as the touchscreen sends it. `page.tap` would first
- * set Playwright's own checks of the target on the page's pointer, touch and click events, and
- * those would run inside the time measured.
- */
-async function touch(page, selector) {
-  const box = await page.locator(selector).boundingBox();
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+function finished(page, names) {
+  return poll(
+    page,
+    (keys) => keys.every((k) => window.__run[k] !== null) && window.__run,
+    names,
+    WAIT,
+  );
 }
 
 async function openMenu(page) {
   await touch(page, '#step2 [data-action="menu"]');
-  await page.waitForSelector('#main-menu:not([hidden])');
+  await poll(page, () => !document.getElementById('main-menu').hidden, null, WAIT);
   await page.waitForTimeout(SETTLE_MS);
 }
 
@@ -235,6 +230,39 @@ async function floorRun(browser, baseURL, body) {
   }
 }
 
+/** A page with one button in a list and no script of its own. */
+const TAP_FLOOR_PAGE = `<!doctype html><html lang="it"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body><ul><li><button type="button" style="min-height:48px">English</button></li></ul></body></html>`;
+
+/**
+ * The same touch on the one-button page: from the touch to its click dispatched. The page is
+ * touched as often before as the client's menu entry is, since a page's first touches cost more.
+ */
+async function tapFloorRun(browser) {
+  const { context, page } = await phonePage(browser, CPU_SLOWDOWN);
+  try {
+    await page.goto(`data:text/html,${encodeURIComponent(TAP_FLOOR_PAGE)}`);
+    await page.evaluate(() => {
+      window.__delivered = [];
+      window.addEventListener(
+        'click',
+        (event) => window.__delivered.push(performance.now() - event.timeStamp),
+        true,
+      );
+    });
+    // Step 1's search, the menu, its back button, the menu again: then the measured touch.
+    for (let n = 1; n <= TOUCHES_BEFORE_SWITCH + 1; n++) {
+      await page.waitForTimeout(SETTLE_MS);
+      await touch(page, 'button');
+      await poll(page, (count) => window.__delivered.length >= count, n, WAIT);
+    }
+    return await page.evaluate(() => window.__delivered.at(-1));
+  } finally {
+    await context.close();
+  }
+}
+
 function figure(values, digits = 0) {
   const f = (v) => v.toFixed(digits);
   return `${f(median(values))} ms (min ${f(Math.min(...values))}, max ${f(Math.max(...values))})`;
@@ -246,10 +274,12 @@ export async function run({ baseURL, chromiumPath }) {
   const browser = await launch(chromiumPath);
   const runs = [];
   const floor = [];
+  const tapFloor = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       runs.push(await oneRun(browser, baseURL, body));
       floor.push(await floorRun(browser, baseURL, body));
+      tapFloor.push(await tapFloorRun(browser));
     }
   } finally {
     await browser.close();
@@ -284,6 +314,10 @@ export async function run({ baseURL, chromiumPath }) {
     `language: of which the browser's delivery of the tap as a click, touch → click dispatched ` +
       `(${when}): ${figure(all('switchDelivered'), 1)}; the click handlers' own time (${when}): ` +
       `${figure(all('switchOwn'), 1)} [budget 16.7 ms]`,
+  );
+  console.log(
+    `floor: the same touch on a page with one button and no script → click dispatched (${when}): ` +
+      `${figure(tapFloor, 1)}`,
   );
   console.log(
     `language: tap on "English" in the menu opened from step2 → the client returns to step2 → ` +
