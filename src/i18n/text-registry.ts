@@ -235,9 +235,9 @@ export function retagBeforeShow(screen: Element): void {
   // The cards on or near the screen when the list was last in sight, where it shows again.
   for (const list of listsIn(screen)) list.words.flush(list.visibleGroups());
   if (!pending) return;
-  for (const el of pending.words) {
-    if (!screen.contains(el)) continue;
-    pending.words.delete(el);
-    retagOne(el, pending.lookup);
-  }
+  // The screen's own words, looked up in those still pending: not every pending word of every
+  // hidden screen asked whether it is in this one.
+  const own: HTMLElement[] = [];
+  taggedOutsideLists(screen, own);
+  for (const el of own) if (pending.words.delete(el)) retagOne(el, pending.lookup);
 }
