@@ -261,6 +261,14 @@ export function offerOps(app: OfferUses): OfferOps {
         age: trip.age,
       })
         .catch((): ServiceResult<QuoteResponse> => ({ failed: true }))
+        // The reply is parsed and read in the task it comes in, and its list priced and begun in
+        // a task of its own: together they would make one long task on a slow phone.
+        .then(
+          (result) =>
+            new Promise<ServiceResult<QuoteResponse>>((done) =>
+              app.platform.queueTask(() => done(result)),
+            ),
+        )
         .then((result) => {
           try {
             onQuoteResult(trip, result);
