@@ -66,6 +66,11 @@ export async function poll(page, predicate, arg, { timeout = 30_000, interval = 
   }
 }
 
+/** Waits until the screen `id` is shown. */
+export function screenShown(page, id, options) {
+  return poll(page, (screen) => !document.getElementById(screen).hidden, id, options);
+}
+
 /**
  * A finger's tap at the middle of the first element `selector` finds, as a touchscreen sends it:
  * `page.tap` would also set Playwright's checks of the target on the page's events.

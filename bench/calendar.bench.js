@@ -3,7 +3,16 @@
  * `getCalendar` records, and the time from a tap on a date button to the first frame that shows
  * rent-dates, less the 400 ms that the client waits on purpose.
  */
-import { launch, median, noChromium, phonePage, poll, step1ShownAt, touch } from './browser.js';
+import {
+  launch,
+  median,
+  noChromium,
+  phonePage,
+  poll,
+  screenShown,
+  step1ShownAt,
+  touch,
+} from './browser.js';
 
 const CPU_SLOWDOWN = 4;
 const MONTH_CHANGES = 40;
@@ -47,13 +56,12 @@ export async function run({ baseURL, chromiumPath }) {
     await page.evaluate(recordOpenings);
 
     // Touched and waited for without Playwright's selectors, whose listeners would run in the tap.
-    const shown = (id) => poll(page, (el) => !document.getElementById(el).hidden, id);
     for (let i = 0; i < OPENINGS; i++) {
       await touch(page, i % 2 ? '#dropoff-date' : '#pickup-date');
       await poll(page, (n) => window.__openings.length === n, i + 1);
       await page.waitForTimeout(COVER_MS);
       await touch(page, '#confirmbtn');
-      await shown('step1');
+      await screenShown(page, 'step1');
       await page.waitForTimeout(COVER_MS);
     }
     const openings = await page.evaluate(() => window.__openings);

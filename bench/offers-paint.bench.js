@@ -14,7 +14,16 @@
  * touch on a page that holds one button and nothing else, to the click dispatched there. Each run
  * is a fresh page.
  */
-import { launch, median, noChromium, phonePage, poll, step1ShownAt, touch } from './browser.js';
+import {
+  launch,
+  median,
+  noChromium,
+  phonePage,
+  poll,
+  screenShown,
+  step1ShownAt,
+  touch,
+} from './browser.js';
 import { TARIFFS, generatedQuote } from './generated-quote.js';
 
 const VEHICLES = 200;
@@ -143,7 +152,7 @@ function finished(page, names) {
 
 async function openMenu(page) {
   await touch(page, '#step2 [data-action="menu"]');
-  await poll(page, () => !document.getElementById('main-menu').hidden, null, WAIT);
+  await screenShown(page, 'main-menu', WAIT);
   await page.waitForTimeout(SETTLE_MS);
 }
 
