@@ -12,7 +12,9 @@
  * client code at all. The reply is given by a stub of the page's fetch, after a short wait so that
  * it arrives in a task of its own like a network reply. Beside the tap, its floor too: the same
  * touch on a page that holds one button and nothing else, to the click dispatched there. Each run
- * is a fresh page.
+ * is a fresh page. Each run of the client is followed by its floor runs, and the figures less the
+ * floors are taken run by run: a slow spell of the machine moves both, and the client's own share
+ * can be read apart from it.
  */
 import {
   launch,
@@ -306,6 +308,13 @@ export async function run({ baseURL, chromiumPath }) {
     `floor: the same reply's text decoded and parsed, one line presented, no client code (${when}): ` +
       `${figure(floor)}`,
   );
+  // Each client run is paired with the floor run made right after it, in the same spell of the
+  // machine: the client's own share moves far less from one spell to the next than either figure.
+  const aboveFloor = runs.map((r, i) => r.replyToPresented - floor[i]);
+  console.log(
+    `quote reply → first frame presented, less the floor measured beside it (${when}): ` +
+      `${figure(aboveFloor)}`,
+  );
   console.log(
     `quote reply → all ${ENTRIES} .step2-submit entries in the document (${when}): ` +
       `${figure(all('replyToAllIn'))} [budget 500 ms]`,
@@ -327,6 +336,11 @@ export async function run({ baseURL, chromiumPath }) {
   console.log(
     `floor: the same touch on a page with one button and no script → click dispatched (${when}): ` +
       `${figure(tapFloor, 1)}`,
+  );
+  const deliveryAboveFloor = runs.map((r, i) => r.switchDelivered - tapFloor[i]);
+  console.log(
+    `language: the client page's delivery of that tap, less the one-button page's beside it ` +
+      `(${when}): ${figure(deliveryAboveFloor, 1)}`,
   );
   console.log(
     `language: tap on "English" in the menu opened from step2 → the client returns to step2 → ` +
