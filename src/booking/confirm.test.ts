@@ -39,7 +39,9 @@ const outcome = () =>
   [...confirmContent().children]
     .filter((c) => !c.matches('.input-cover'))
     .map((el) =>
-      el.tagName === 'UL' ? [...el.children].map((li) => readText(li)).join(' ') : readText(el),
+      el.matches('ul, .countdown-row')
+        ? [...el.children].map((li) => readText(li)).join(' ')
+        : readText(el),
     );
 
 /** What the record holds, dates as times, for comparing before and after. */
@@ -56,21 +58,55 @@ afterEach(() => {
 });
 
 describe('the checks before sending, in order', () => {
+  // A refusal of the terms stands above their check box, the others in the message box.
+  const termsNote = () => readText(document.getElementById('cterms-error')) ?? '';
   it.each([
-    ['offline, terms ticked', 'none', true, 'offline'],
-    ['offline, terms not ticked: the connection first', 'none', false, 'offline'],
-    ['terms not ticked', 'wifi', false, 'tcagreement'],
-  ] as const)('%s: %s, nothing sent', async (_label, connection, terms, key) => {
+    ['offline, terms ticked', 'none', true, 'offline', messageText],
+    ['offline, terms not ticked: the connection first', 'none', false, 'offline', messageText],
+    ['terms not ticked', 'wifi', false, 'tcagreement', termsNote],
+  ] as const)('%s: %s, nothing sent', async (_label, connection, terms, key, shown) => {
     summaryReady(completeRecord(), terms);
     fake.connection = connection;
     const before = recordNow();
     await tapSubmit();
     expect(booked()).toHaveLength(0);
     expect(shownScreen()).toBe('step5');
-    expect(messageText()).toBe(app.plain(key));
+    expect(shown()).toBe(app.plain(key));
     expect(submit().disabled).toBe(false);
     expect(recordNow()).toEqual(before);
     expect(fake.busyShows).toBe(0);
+  });
+
+  it('brings the unticked terms to the customer: focused, invalid, told why until ticked', async () => {
+    summaryReady(completeRecord(), false);
+    const terms = document.querySelector<HTMLInputElement>('#cterms')!;
+    const scrolled = vi.spyOn(terms, 'scrollIntoView');
+    await tapSubmit();
+    expect(document.activeElement).toBe(terms);
+    expect(scrolled).toHaveBeenCalled();
+    expect(fake.scrolls).toBe(0);
+    expect(terms.getAttribute('aria-invalid')).toBe('true');
+    const note = document.getElementById(terms.getAttribute('aria-describedby')!)!;
+    expect(readText(note)).toBe(app.plain('tcagreement'));
+    const announcer = document.getElementById('announcer')!;
+    expect([announcer.textContent, announcer.getAttribute('aria-live')]).toEqual([
+      app.plain('tcagreement'),
+      'assertive',
+    ]);
+    // A second refusal keeps one note; time alone does not take it away.
+    await tapSubmit();
+    vi.advanceTimersByTime(60000);
+    expect(document.querySelectorAll('#cterms-error')).toHaveLength(1);
+    switchTo('en');
+    expect(readText(note)).toBe(
+      'You must confirm to have read all the rental terms and conditions',
+    );
+    terms.click();
+    expect(note.isConnected).toBe(false);
+    expect([terms.hasAttribute('aria-invalid'), terms.hasAttribute('aria-describedby')]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('sends once the terms are ticked, showing confirm emptied with the busy indicator', async () => {
@@ -220,7 +256,7 @@ describe('an accepted booking with a payment link', () => {
     expect(outcome()).toEqual([
       'Ti ringraziamo per averci scelto! La tua prenotazione è stata inserita con successo: il tuo numero di riferimento è VT240001!',
       app.plain('reindirizzamento'),
-      'La pagina di pagamento si apre tra 10 secondi',
+      'La pagina di pagamento si apre tra 10 secondi Resta qui',
       'Paga ora',
       'Nuova prenotazione',
     ]);
@@ -246,6 +282,31 @@ describe('an accepted booking with a payment link', () => {
   });
 
   it('leaves at once on "Paga ora"', () => {
+    tap('#pagaora');
+    expect(fake.left).toEqual([LINK]);
+  });
+
+  it('stays for good on "Resta qui", says so, and still leaves on "Paga ora"', () => {
+    const announcer = document.getElementById('announcer')!;
+    const seconds = confirmContent().querySelector('.countdown-seconds')!;
+    vi.advanceTimersByTime(9000);
+    expect(seconds.textContent).toBe('1');
+    tap('#restaqui');
+    vi.advanceTimersByTime(60000);
+    expect(fake.left).toEqual([]);
+    expect(confirmContent().querySelector('#restaqui')).toBeNull();
+    expect(readText(confirmContent().querySelector('.countdown'))).toBe(
+      app.plain('pagamentofermato'),
+    );
+    expect([announcer.textContent, announcer.getAttribute('aria-live')]).toEqual([
+      app.plain('pagamentofermato'),
+      'polite',
+    ]);
+    expect(document.activeElement?.id).toBe('pagaora');
+    switchTo('en');
+    expect(readText(confirmContent().querySelector('.countdown'))).toContain(
+      'the payment page will not open by itself',
+    );
     tap('#pagaora');
     expect(fake.left).toEqual([LINK]);
   });
@@ -278,6 +339,24 @@ describe('an accepted booking with a payment link', () => {
       'The payment page opens in 10 seconds',
     );
     expect(readText(confirmContent().querySelector('#pagaora'))).toBe('Pay now');
+    expect(readText(confirmContent().querySelector('#restaqui'))).toBe('Stay here');
+  });
+});
+
+describe('the countdown after a refusal', () => {
+  it('is announced politely, though the refusal before it was urgent', async () => {
+    summaryReady();
+    fake.connection = 'none';
+    await tapSubmit();
+    const announcer = document.getElementById('announcer')!;
+    expect(announcer.getAttribute('aria-live')).toBe('assertive');
+    fake.connection = 'wifi';
+    fake.service = accepted({ PaymentLink: 'https://pay.example/p', FreeSale: true });
+    await tapSubmit();
+    expect([announcer.textContent, announcer.getAttribute('aria-live')]).toEqual([
+      'La pagina di pagamento si apre tra 10 secondi',
+      'polite',
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 import '../styles/offers.css';
 import type { App } from '../app/app-types';
 import { screenFrame, type MountUses } from '../app/frame';
+import { announce } from '../app/messages';
 import { lookupStation } from '../data/station-table';
 import type { Rich } from '../i18n/rich';
 import { taggers } from '../i18n/tagged';
@@ -95,6 +96,7 @@ type OfferUses = OfferCardUses &
     | 'changePage'
     | 'showBusy'
     | 'hideBusy'
+    | 'plain'
   >;
 
 export function offerOps(app: OfferUses): OfferOps {
@@ -227,6 +229,13 @@ export function offerOps(app: OfferUses): OfferOps {
     } else content.replaceChildren(list.root);
     performance.measure(OFFERS_MEASURE, { start });
     buildRest(list, offers, FIRST_SCREENFUL, run);
+    // Politely: the list on the screen is there to read, the number says how long it is.
+    const count = offers.length;
+    announce(
+      count === 0
+        ? app.plain('novehicles')
+        : `${count} ${app.plain(count === 1 ? 'veicolodisponibile' : 'veicolidisponibili')}`,
+    );
   }
 
   return {
@@ -246,7 +255,7 @@ export function offerOps(app: OfferUses): OfferOps {
       content.setAttribute('aria-busy', 'true');
       generation++;
       app.changePage('step2');
-      app.showBusy();
+      app.showBusy('ricercaofferte');
 
       // While the quote is on its way, once step 2 is drawn: what the first card is cloned from.
       afterNextFrame(app.platform, () => prepareOfferCards(app.lookup));
