@@ -85,17 +85,12 @@ export function mountScreens(app: App, root: HTMLElement): void {
     latePlaceholder('step4'),
     latePlaceholder('step5'),
     latePlaceholder('confirm'),
+    // A named progress bar; in a status region, as content outside the screens' landmarks.
     h(
       'div',
-      {
-        id: 'busy',
-        class: 'busy',
-        role: 'progressbar',
-        'aria-labelledby': BUSY_LABEL_ID,
-        hidden: true,
-      },
-      h('div', { class: 'spinner' }),
-      taggers(app.lookup).txt(h('span', { id: BUSY_LABEL_ID, class: 'sr-only' }), 'attendere'),
+      { id: 'busy', class: 'busy', role: 'status', hidden: true },
+      h('div', { class: 'spinner', role: 'progressbar', 'aria-labelledby': BUSY_LABEL_ID }),
+      taggers(app.lookup).txt(h('span', { id: BUSY_LABEL_ID, hidden: true }), 'attendere'),
     ),
     // One live region speaks every message, with the urgency each sets.
     h('div', { id: 'announcer', class: 'sr-only', 'aria-live': 'polite', 'aria-atomic': 'true' }),

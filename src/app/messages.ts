@@ -2,7 +2,7 @@ import type { TextKey } from '../i18n/catalogue';
 import type { Rich } from '../i18n/rich';
 import { taggers } from '../i18n/tagged';
 import { renderRich } from '../i18n/render';
-import { h, icon } from '../platform/dom';
+import { h } from '../platform/dom';
 import type { App } from './app-types';
 import type { ScreenId } from './screen-ids';
 
@@ -21,7 +21,7 @@ export type MessageKind = 'refusal' | 'confirmation' | 'notice';
 
 /** What the busy indicator is named for. */
 export type BusyKey = Extract<TextKey, 'ricercaofferte' | 'attendere'>;
-/** The spinner's name, a text inside it for screen readers only. */
+/** The spinner's name: a hidden text that it is labelled by. */
 export const BUSY_LABEL_ID = 'busy-label';
 
 export interface MessageOps {
@@ -113,15 +113,9 @@ const KINDS: readonly MessageKind[] = ['refusal', 'confirmation', 'notice'];
 
 /** The hidden, tagged word that names every message box's close button. */
 export const CLOSE_LABEL_ID = 'message-close-label';
-const CLOSE_ICON =
-  'M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4l5.6 5.6L5 17.6 6.4 19l5.6-5.6 5.6 5.6 1.4-1.4-5.6-5.6z';
-
+/** Its cross is drawn by the style sheet: the box's text stays the message's alone. */
 function closeButton(): HTMLElement {
-  return h(
-    'button',
-    { type: 'button', class: 'message-close', 'aria-labelledby': CLOSE_LABEL_ID },
-    icon(CLOSE_ICON, 20),
-  );
+  return h('button', { type: 'button', class: 'message-close', 'aria-labelledby': CLOSE_LABEL_ID });
 }
 
 /**

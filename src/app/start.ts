@@ -8,6 +8,7 @@ import { bindHeader } from './frame';
 import { bindLinks } from './link-operations';
 import { bindMessages } from './messages';
 import { showPageTitle } from './page-title';
+import { keepFocusClearOfBars } from './scroll-padding';
 import type { ScreenId } from './screen-ids';
 
 export interface StartOps {
@@ -24,6 +25,7 @@ export function startOps(app: App): StartOps {
     initialize() {
       // Before each screen shows: a screen reader's first words, and the tab's name.
       app.screens.onBeforeShow((to) => showPageTitle(app, to));
+      keepFocusClearOfBars(app.screens);
       app.bindEvents();
       app.initStep1();
       app.rp.initialize();

@@ -73,9 +73,11 @@ test.describe('choosing the rental days', () => {
 
     await day(page, 10).tap();
     await expect(page.locator('#step1')).toBeVisible();
-    await expect(message(page)).toHaveText('Data partenza confermata 10/04/2025');
+    // The drop-off was before the new pick-up: it moved to the next day, and the message says so.
+    await expect(message(page)).toHaveText(
+      'Data partenza confermata 10/04/2025, ritorno spostato al 11/04/2025',
+    );
     await expect(page.locator('#pickup-date')).toHaveText('gio 10/04/2025');
-    // The drop-off was before the new pick-up: it moved to the next day.
     await expect(page.locator('#dropoff-date')).toHaveText('ven 11/04/2025');
     await expect(message(page)).toBeHidden();
 
@@ -86,7 +88,12 @@ test.describe('choosing the rental days', () => {
     await expect(page.locator('#calendar td.pickup-day')).toHaveText('10');
     await expect(page.locator('#calendar td.dropoff-day')).toHaveText('11');
     await day(page, 5).tap();
-    await expect(message(page)).toHaveText('Data ritorno confermata 05/04/2025');
+    await expect(message(page)).toHaveText(
+      'Data ritorno confermata 05/04/2025, partenza spostata al 04/04/2025',
+    );
+    await expect(page.locator('#announcer')).toHaveText(
+      'Data ritorno confermata 05/04/2025, partenza spostata al 04/04/2025',
+    );
     await expect(page.locator('#dropoff-date')).toHaveText('sab 05/04/2025');
     await expect(page.locator('#pickup-date')).toHaveText('ven 04/04/2025');
   });
@@ -125,7 +132,9 @@ test.describe('choosing the rental days', () => {
     await expect(focused).toHaveText('10');
     await page.keyboard.press('PageUp');
     await page.keyboard.press('Space');
-    await expect(message(page)).toHaveText('Data partenza confermata 10/03/2025');
+    await expect(message(page)).toHaveText(
+      'Data partenza confermata 10/03/2025, ritorno spostato al 11/03/2025',
+    );
     expect(await shownScreen(page)).toBe('step1');
   });
 
