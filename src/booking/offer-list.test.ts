@@ -366,12 +366,24 @@ describe('a long list built in slices', () => {
 });
 
 describe('pictures of cards off the screen', () => {
-  /** A browser that says when a card nears the screen. */
+  /** A browser that says when a card nears the screen, through the cards' observer. */
+  let observed: ((entries: { target: Element; isIntersecting: boolean }[]) => void)[] = [];
   function nearnessEvents(): void {
-    vi.stubGlobal('ContentVisibilityAutoStateChangeEvent', class {});
+    observed = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (typeof observed)[number]) {
+          observed.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
   }
-  const near = (card: Element, skipped: boolean) =>
-    card.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange'), { skipped }));
+  const near = (card: Element, skipped: boolean) => {
+    for (const tell of observed) tell([{ target: card, isIntersecting: !skipped }]);
+  };
   const picture = (card: Element) => card.querySelector('.offer-picture img')?.getAttribute('src');
 
   it('asks for a later card’s picture only once it nears the screen', async () => {
