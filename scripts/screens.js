@@ -3,13 +3,13 @@
  *
  * Builds the client into a folder under the system's temporary directory, serves it with the
  * substitute booking service on a free loopback port and walks Chromium through the client as a customer does, in Italian and in
- * English, at 390 × 844, at 200 % text (the root font size doubled by an injected style) and in
- * landscape (844 × 390). The PNG files go into screens/ (not committed), named
+ * English, at 390 × 844, at 200 % text (the root font size doubled by an injected style), in
+ * landscape (844 × 390) and in forced colours (390 × 844). The PNG files go into screens/ (not committed), named
  * <variant>-<lang>-<nn>-<screen>.png. A screen that cannot be reached is listed at the end; the
  * walk goes on with the screens that do not depend on it, and the script still exits 0.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,14 +19,17 @@ import { INSTALL_HINT, findChromium } from './chromium.js';
 import { chromiumArgs } from '../bench/browser.js';
 
 const projectDir = resolve(fileURLToPath(import.meta.url), '../..');
-// Outside the project, so that no linter or formatter of the project walks the build.
-const distDir = join(tmpdir(), 'valtrona-screens-dist');
+// Outside the project, so that no linter or formatter of the project walks the build; a folder
+// of this run's own, so that two runs at once (two work trees) never serve each other's build.
+const distDir = mkdtempSync(join(tmpdir(), 'valtrona-screens-dist-'));
 const outDir = join(projectDir, 'screens');
 
 const VARIANTS = [
   { name: 'portrait', viewport: { width: 390, height: 844 }, bigText: false },
   { name: 'text200', viewport: { width: 390, height: 844 }, bigText: true },
   { name: 'landscape', viewport: { width: 844, height: 390 }, bigText: false },
+  // As Windows' contrast themes and Android's high-contrast text draw it: the system's colours.
+  { name: 'forced', viewport: { width: 390, height: 844 }, bigText: false, forcedColors: 'active' },
 ];
 const LANGS = [
   { lang: 'it', locale: 'it-IT' },
@@ -74,6 +77,7 @@ async function walk(browser, baseURL, variant, { lang, locale }, missing) {
     hasTouch: true,
     locale,
     bypassCSP: variant.bigText,
+    forcedColors: variant.forcedColors ?? 'none',
   });
   const page = await context.newPage();
   await page.clock.setFixedTime(morningTomorrow());
@@ -219,6 +223,7 @@ async function main() {
     await browser.close();
     server.closeAllConnections?.();
     server.close();
+    rmSync(distDir, { recursive: true, force: true });
   }
   console.log(`pictures in ${outDir}`);
   if (missing.length) {

@@ -25,6 +25,19 @@ export function keepFocusClearOfBars(screens: Screens): void {
   // Told after layout: a new screen, a bar grown with the text; and a turned or zoomed page.
   const observer = new ResizeObserver(update);
   window.addEventListener('resize', update, { passive: true });
+  // The browser brings a focused text area's caret into view, not the whole box: a tall one
+  // tabbed to from above stays half under the bottom bar. A control that fits between the bars is
+  // brought whole into view, the scroll padding kept.
+  document.addEventListener('focusin', (event) => {
+    const el = event.target;
+    if (!(el instanceof HTMLElement) || !shown?.contains(el)) return;
+    const box = el.getBoundingClientRect();
+    const top = parseFloat(root.style.scrollPaddingTop) || 0;
+    const bottom = window.innerHeight - (parseFloat(root.style.scrollPaddingBottom) || 0);
+    if (box.height <= bottom - top && (box.top < top || box.bottom > bottom)) {
+      el.scrollIntoView({ block: 'nearest' });
+    }
+  });
   screens.onBeforeShow((to) => {
     observer.disconnect();
     shown = screens.element(to);
