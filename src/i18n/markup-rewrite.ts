@@ -212,10 +212,8 @@ function readTag(source: string, start: number, meter: StepMeter): Tag | undefin
       const v = source.charCodeAt(probe);
       if (v === DOUBLE || v === SINGLE) {
         const close = quoted(probe);
-        if (close === undefined) {
-          at = probe;
-          break;
-        }
+        // A value whose quote does not close: the try ends.
+        if (close === undefined) break;
         value = source.slice(probe + 1, close);
         at = close + 1;
       } else {
