@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { findGroupOfRate, offersFor } from './fleet.js';
-import { isMail } from './mail.js';
+import { FIELD_STATES, refusedCustomerField } from './customer.js';
 import { finalPrice, toCents } from './pricing.js';
 import { checkRental } from './rental.js';
 import { CODES, STATES, failure, success } from './replies.js';
@@ -40,25 +40,6 @@ export function createBookingStore(limit = 1000) {
   };
 }
 
-function filled(query, name) {
-  const value = query.get(name);
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
-function customerIsComplete(query) {
-  const tel = filled(query, 'cTel');
-  return (
-    filled(query, 'cName') !== undefined &&
-    filled(query, 'cSurname') !== undefined &&
-    isMail(query.get('cMail')) &&
-    // The prefix of the nationality, then the number as the customer typed it.
-    /^\+\d/.test(tel ?? '') &&
-    (tel ?? '').replace(/\D/g, '').length >= 6 &&
-    /^[A-Za-z]{2}$/.test(query.get('cCountry') ?? '') &&
-    ['Y', 'N'].includes(query.get('newsletter'))
-  );
-}
-
 /** The chosen extras as distinct IDs; undefined when the list is malformed. */
 function readOptionals(value) {
   if (value === null) return undefined;
@@ -77,14 +58,12 @@ export function handleReservation(query, context) {
   const payment = query.get('payment');
   const optionals = readOptionals(query.get('optionals'));
   const sentPrice = query.get('finalPrice') ?? '';
-  if (
-    !customerIsComplete(query) ||
-    !['albanco', 'online'].includes(payment) ||
-    !optionals ||
-    !PRICE.test(sentPrice)
-  ) {
+  if (!['albanco', 'online'].includes(payment) || !optionals || !PRICE.test(sentPrice)) {
     return failure(CODES.malformed);
   }
+  // What the client's form would never send is refused, naming the field.
+  const field = refusedCustomerField(query, false);
+  if (field) return failure(CODES.unknown, FIELD_STATES[field]);
   const vehicleID = query.get('vehicleID') ?? '';
   const group = findGroupOfRate(vehicleID);
   if (!group) return failure(CODES.unknown);
@@ -101,7 +80,9 @@ export function handleReservation(query, context) {
   if (extras.includes(undefined)) return failure(CODES.unknown);
   // Out of hours the desk waits for the flight, so it needs to know which one.
   const outsideHour = rate.AdditionalAmount.some((fee) => fee.Description === 'Outside Hour');
-  if (outsideHour && !filled(query, 'flightNumber')) return failure(CODES.malformed);
+  if (outsideHour && refusedCustomerField(query, true)) {
+    return failure(CODES.unknown, FIELD_STATES.flightNumber);
+  }
 
   const price = toCents(finalPrice(rate, optionals));
   if (price !== sentPrice) return failure(CODES.priceMismatch);
