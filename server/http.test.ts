@@ -225,9 +225,10 @@ describe('the bookings kept', () => {
       for (const n of [1, 2, 3]) links.push((await book(n)).response.PaymentLink);
       const statuses = await Promise.all(links.map(async (link) => (await fetch(link)).status));
       expect(statuses).toEqual([404, 200, 200]);
-      // The dropped booking no longer counts as sent before; the kept ones still do.
-      expect((await book(1)).code).toBe('00');
+      // A dropped booking still counts as sent before, as the kept ones do.
+      expect((await book(1)).code).toBe('04');
       expect((await book(3)).code).toBe('04');
+      expect((await book(4)).code).toBe('00');
     } finally {
       await small.close();
     }

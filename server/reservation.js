@@ -3,40 +3,68 @@ import { findGroupOfRate, offersFor } from './fleet.js';
 import { FIELD_STATES, refusedCustomerField } from './customer.js';
 import { finalPrice, toCents } from './pricing.js';
 import { checkRental } from './rental.js';
+import { MIN_HOURS_AHEAD } from './period.js';
 import { CODES, STATES, failure, success } from './replies.js';
+import { wallToInstant } from './time-zone.js';
 
 const PRICE = /^\d{1,7}\.\d{2}$/;
+
+/** How many keys of dropped bookings are kept for each booking kept. */
+export const DROPPED_KEYS_PER_BOOKING = 10;
 
 /**
  * Bookings of this run, in memory only: the duplicate check and the payment page read them. At
  * most `limit` are kept, the oldest dropped first, so that a flood of bookings cannot fill memory.
+ * A dropped booking's key is kept for as long as the booking could be sent again (until its
+ * pick-up is less than a day ahead), so that dropping it does not let it be booked twice; these
+ * keys are bounded too, ten for each booking kept, the oldest forgotten first.
  * Each gets an unguessable token that its payment link carries: the numbers run in order.
  */
 export function createBookingStore(limit = 1000) {
   const byNumber = new Map();
   const keys = new Set();
+  /** Key of a dropped booking → the instant (ms) after which it can no longer be booked. */
+  const dropped = new Map();
+  const droppedLimit = limit * DROPPED_KEYS_PER_BOOKING;
   let next = 240001;
+
+  function forgetDropped(now) {
+    for (const [key, until] of dropped) if (until <= now) dropped.delete(key);
+    // Room for a tenth more before the next sweep: each sweep pays for many bookings.
+    for (const key of dropped.keys()) {
+      if (dropped.size <= droppedLimit * 0.9) break;
+      dropped.delete(key);
+    }
+  }
+
   return {
-    has: (key) => keys.has(key),
-    add(key, booking) {
+    has: (key, now) => keys.has(key) || (dropped.get(key) ?? -Infinity) > now,
+    /** `bookableUntil`: the instant (ms) after which this booking could not be sent again. */
+    add(key, booking, { now, bookableUntil }) {
       const number = `VT${next}`;
       next += 1;
       keys.add(key);
+      dropped.delete(key);
       byNumber.set(number, {
         ...booking,
         key,
         number,
+        bookableUntil,
         token: randomBytes(18).toString('base64url'),
         paid: false,
       });
-      for (const [oldest, { key: oldKey }] of byNumber) {
+      for (const [oldest, old] of byNumber) {
         if (byNumber.size <= limit) break;
         byNumber.delete(oldest);
-        keys.delete(oldKey);
+        keys.delete(old.key);
+        if (old.bookableUntil > now) dropped.set(old.key, old.bookableUntil);
       }
+      if (dropped.size > droppedLimit) forgetDropped(now);
       return byNumber.get(number);
     },
     get: (number) => byNumber.get(number),
+    /** How many keys of dropped bookings are kept now. */
+    droppedKeys: () => dropped.size,
   };
 }
 
@@ -95,16 +123,23 @@ export function handleReservation(query, context) {
     vehicleID,
     query.get('cMail').toLowerCase(),
   ].join('|');
-  if (bookings.has(key)) return failure(CODES.duplicate, STATES.duplicate);
+  const now = context.now.getTime();
+  if (bookings.has(key, now)) return failure(CODES.duplicate, STATES.duplicate);
 
   const freeSale = rate.FreeSale === true && extras.every((extra) => extra.FreeSale === true);
   const payNow = freeSale && payment === 'online';
-  const { number, token } = bookings.add(key, {
-    price,
-    vehicleName: vehicle.Name,
-    lang: query.get('lang') === 'en' ? 'en' : 'it',
-    payable: payNow,
-  });
+  const bookableUntil =
+    wallToInstant(rental.pickup.wall, context.timeZone) - MIN_HOURS_AHEAD * 3600000;
+  const { number, token } = bookings.add(
+    key,
+    {
+      price,
+      vehicleName: vehicle.Name,
+      lang: query.get('lang') === 'en' ? 'en' : 'it',
+      payable: payNow,
+    },
+    { now, bookableUntil },
+  );
   if (payNow)
     return success({
       ReservationNumber: number,

@@ -10,6 +10,7 @@ import {
   startServer,
 } from './test-server';
 import { FIELD_STATES } from './customer.js';
+import { DROPPED_KEYS_PER_BOOKING, createBookingStore } from './reservation.js';
 
 let server: Running;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -311,5 +312,43 @@ describe('the payment page', () => {
     expect(refused.status).toBeGreaterThanOrEqual(400);
     expect(refused.body.toString()).not.toContain('Payment received');
     expect(await (await fetch(link)).text()).toContain('Pay now');
+  });
+});
+
+describe('the keys of dropped bookings', () => {
+  const HOUR = 3600000;
+  const now = Date.UTC(2030, 0, 10, 8);
+  const add = (store: ReturnType<typeof createBookingStore>, key: string, hoursLeft: number) =>
+    store.add(key, {}, { now, bookableUntil: now + hoursLeft * HOUR });
+
+  it('are kept while the booking could be sent again, and forgotten after', () => {
+    const store = createBookingStore(1);
+    add(store, 'a', 48);
+    add(store, 'b', 48);
+    expect([store.has('a', now), store.has('a', now + 47 * HOUR)]).toEqual([true, true]);
+    expect(store.has('a', now + 48 * HOUR)).toBe(false);
+  });
+
+  it('are bounded, the oldest forgotten first', () => {
+    const limit = 3;
+    const store = createBookingStore(limit);
+    const count = limit * DROPPED_KEYS_PER_BOOKING * 5;
+    for (let i = 0; i < count; i++) add(store, `k${i}`, 100);
+    expect(store.droppedKeys()).toBeLessThanOrEqual(limit * DROPPED_KEYS_PER_BOOKING);
+    expect(store.has(`k${count - limit - 1}`, now)).toBe(true);
+    expect(store.has('k0', now)).toBe(false);
+  });
+
+  it('make room first by forgetting the bookings that can no longer be sent', () => {
+    const store = createBookingStore(1);
+    add(store, 'later', 1000);
+    // Nine more: eight of them dropped beside 'later', just within the bound.
+    for (let i = 0; i < DROPPED_KEYS_PER_BOOKING - 1; i++) add(store, `soon${i}`, 0.5);
+    const anHourOn = { now: now + HOUR, bookableUntil: now + 1000 * HOUR };
+    for (const key of ['x0', 'x1', 'x2']) store.add(key, {}, anHourOn);
+    // Over the bound an hour on: the 'soon' keys, no longer bookable, went first.
+    expect(store.has('later', now + HOUR)).toBe(true);
+    expect(store.has('x0', now + HOUR)).toBe(true);
+    expect(store.droppedKeys()).toBe(3);
   });
 });
