@@ -18,8 +18,7 @@ export type MessageKind = 'refusal' | 'confirmation' | 'notice';
 export interface MessageOps {
   /**
    * `msg` is a catalogue text, or the service's markup already sanitized into nodes; without a
-   * `kind`, markup is a notice and a catalogue text a refusal. `milliseconds` Infinity keeps the
-   * message until a later one replaces it.
+   * `kind`, markup is a notice and a catalogue text a refusal.
    */
   showMessageToUser(
     msg: Rich | DocumentFragment,
@@ -66,14 +65,11 @@ export function messageOps(
         announce(target.textContent ?? '', shownKind === 'refusal');
         const message = {};
         showing.set(target, message);
-        // Infinity: the message stays until a later one takes its place.
-        if (milliseconds !== Infinity) {
-          platform.setTimeout(() => {
-            // A later message lives its own time.
-            if (showing.get(target) !== message || target.hidden) return;
-            platform.fadeOut(target, FADE_MS);
-          }, milliseconds || DEFAULT_MS);
-        }
+        platform.setTimeout(() => {
+          // A later message lives its own time.
+          if (showing.get(target) !== message || target.hidden) return;
+          platform.fadeOut(target, FADE_MS);
+        }, milliseconds || DEFAULT_MS);
       }
       if (redirect) app.changePage(page);
       else platform.scrollToTop(SCROLL_MS);

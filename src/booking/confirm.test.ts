@@ -42,8 +42,8 @@ const outcome = () =>
       el.tagName === 'UL' ? [...el.children].map((li) => readText(li)).join(' ') : readText(el),
     );
 
-/** What the summary's submit area says after its booking was made. */
-const bookedNote = () =>
+/** What the summary's submit area says, text by text. */
+const submitArea = () =>
   [...document.querySelectorAll('#step5-submit-area > *')].map((el) => readText(el));
 
 /** What the record holds, dates as times, for comparing before and after. */
@@ -266,7 +266,7 @@ describe('an accepted booking with a payment link', () => {
   it('shows the old summary on the back key, saying the booking is made, and sends nothing from it', async () => {
     fake.pressBackKey();
     expect(shownScreen()).toBe('step5');
-    expect(bookedNote()).toEqual([
+    expect(submitArea()).toEqual([
       'Prenotazione inserita, numero di riferimento VT240001',
       'Nuova prenotazione',
     ]);
@@ -342,7 +342,7 @@ describe('an accepted booking without a payment link', () => {
     expect(fake.left).toEqual([]);
     expect(fake.opened).toEqual([]);
     expect(document.querySelector('#step5-submit')).toBeNull();
-    expect(bookedNote()[0]).toBe('Prenotazione inserita, numero di riferimento VT240001');
+    expect(submitArea()[0]).toBe('Prenotazione inserita, numero di riferimento VT240001');
   });
 
   it('keeps its punctuation and emphasis through a language switch', async () => {
@@ -459,7 +459,7 @@ function holdBooking(): { reply(body: unknown): void; fail(): void } {
 }
 
 const STILL_SENDING =
-  "La tua prenotazione è ancora in fase di invio e il suo esito non è ancora noto: lo vedrai qui appena arriva. Se la prenotazione è andata a buon fine riceverai un'email di conferma. Per informazioni chiama il nostro call center";
+  "La tua prenotazione è ancora in fase di invio e il suo esito non è ancora noto. Se è andata a buon fine riceverai un'email di conferma. Per informazioni chiama il nostro call center";
 const DATA_PROBLEM = "Si è verificato un problema durante l'accesso ai dati. Prova di nuovo";
 const ACCEPTED = {
   code: '00',
@@ -481,10 +481,14 @@ describe('a booking not answered within 30 seconds', () => {
     expect(messageText()).toBe(STILL_SENDING);
     expect(messageText()).not.toBe(app.plain('dataproblem'));
     expect(submit().disabled).toBe(true);
-    // It stays while the booking is on its way, and nothing can be sent again meanwhile.
+    // The button says why it is greyed while the booking is on its way, and sends nothing.
     await vi.advanceTimersByTimeAsync(10 * 60_000);
-    expect(messageBox('step5').hidden).toBe(false);
-    expect(messageText()).toBe(STILL_SENDING);
+    expect(submitArea()).toEqual([
+      'Prenotazione in fase di invio, esito non ancora noto',
+      app.plain('rememberterms'),
+      'Conferma prenotazione',
+    ]);
+    expect(submit().disabled).toBe(true);
     tap('#step5-submit');
     app.onStep5Submit();
     await flush();
@@ -498,7 +502,7 @@ describe('a booking not answered within 30 seconds', () => {
     await tapSubmit();
     await vi.advanceTimersByTimeAsync(30_000);
     expect(messageText()).toBe(
-      'Your reservation is still being sent and its outcome is not known yet: you will see it here as soon as it arrives. If the reservation went through, you will receive a confirmation email. For information please call our reservation office',
+      'Your reservation is still being sent and its outcome is not known yet. If it went through, you will receive a confirmation email. For information please call our reservation office',
     );
     messageBox('step5').querySelector<HTMLElement>('a')!.click();
     expect(shownScreen()).toBe('contacts');
@@ -513,6 +517,7 @@ describe('a booking not answered within 30 seconds', () => {
     app.initStep5();
     document.querySelector<HTMLInputElement>('#cterms')!.checked = true;
     expect(submit().disabled).toBe(true);
+    expect(submitArea()[0]).toBe('Prenotazione in fase di invio, esito non ancora noto');
     app.onStep5Submit();
     await flush();
     expect(booked()).toHaveLength(1);
@@ -536,6 +541,7 @@ describe('a booking not answered within 30 seconds', () => {
         expect(shownScreen()).toBe('step5');
         expect(messageText()).toMatch(/^Si è verificato .* \(esiste già un'altra prenotazione/);
         expect(submit().disabled).toBe(false);
+        expect(submitArea()).toEqual([app.plain('rememberterms'), 'Conferma prenotazione']);
       },
     ],
     [

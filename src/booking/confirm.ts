@@ -42,6 +42,8 @@ export interface SummaryState {
   isCurrent(): boolean;
   /** Builds the summary again from the record, in place. */
   rebuild(): void;
+  /** Says on the summary whether its booking is on its way, beside its disabled button. */
+  sending(onItsWay: boolean): void;
   /** Says on the summary that its booking was made, in place of the way to send it. */
   booked(reservationNumber: string): void;
 }
@@ -195,21 +197,19 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
       app.changePage('confirm');
       app.showBusy();
       sending = true;
+      summary.sending(true);
       const booking = ++sent;
       app.platform.setTimeout(() => {
         if (!sending || booking !== sent) return;
         app.hideBusy();
-        tellOnSummary({
-          msg: app.getI18nValue('invioincorso'),
-          milliseconds: Infinity,
-          kind: 'notice',
-        });
+        tellOnSummary({ msg: app.getI18nValue('invioincorso'), kind: 'notice' });
       }, STILL_SENDING_MS);
       requestReservation(app)
         .catch((): ServiceResult<ReservationResponse> => ({ failed: true }))
         .then((result) => {
           sending = false;
           try {
+            summary.sending(false);
             onResult(result);
           } catch {
             refuse(app.getI18nValue('dataproblem'));

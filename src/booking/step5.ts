@@ -48,10 +48,15 @@ function continueButton(app: MountUses): HTMLElement {
   );
 }
 
+/** Beside the disabled button while the booking is on its way: a button greyed for a reason. */
+const sendingNote = (app: MountUses) =>
+  taggers(app.lookup).txt(h('p', { class: 'sending-note' }), 'inviopendente');
+
 /** The terms and the submit button; the button disabled while a booking is on its way. */
 function submitControls(app: MountUses, sending: boolean): HTMLElement[] {
   const { txt, btn } = taggers(app.lookup);
   return [
+    ...(sending ? [sendingNote(app)] : []),
     h(
       'div',
       { class: 'terms-check' },
@@ -117,6 +122,12 @@ export function step5Ops(app: Step5Uses): Step5Ops {
       builtFrom !== undefined &&
       sameSource(builtFrom, summarySource(app.reservation, app.stations)),
     rebuild: buildSummary,
+    sending(onItsWay) {
+      const area = app.screens.element('step5').querySelector<HTMLElement>(`#${SUBMIT_AREA}`)!;
+      if (!area.querySelector('#step5-submit')) return;
+      area.querySelector('.sending-note')?.remove();
+      if (onItsWay) area.prepend(sendingNote(app));
+    },
     booked(reservationNumber) {
       const screen = app.screens.element('step5');
       // What it said while the booking was on its way no longer holds.

@@ -150,6 +150,7 @@ export const it = {
   grazie:
     'Ti ringraziamo per averci scelto! La tua prenotazione è stata inserita con successo: il tuo numero di riferimento è ',
   prenotazioneinserita: 'Prenotazione inserita, numero di riferimento',
+  inviopendente: 'Prenotazione in fase di invio, esito non ancora noto',
   reindirizzamento:
     'Stai per essere reindirizzato per il pagamento entro pochi secondi, puoi in ogni caso accedere manualmente alla pagina di pagamento seguendo il link seguente',
   pagaora: 'Paga ora',
@@ -165,7 +166,7 @@ export const it = {
     { link: { screen: 'contacts' }, text: 'il nostro call center' },
   ],
   invioincorso: [
-    "La tua prenotazione è ancora in fase di invio e il suo esito non è ancora noto: lo vedrai qui appena arriva. Se la prenotazione è andata a buon fine riceverai un'email di conferma. Per informazioni chiama ",
+    "La tua prenotazione è ancora in fase di invio e il suo esito non è ancora noto. Se è andata a buon fine riceverai un'email di conferma. Per informazioni chiama ",
     { link: { screen: 'contacts' }, text: 'il nostro call center' },
   ],
   step1h2: [{ badge: '1/4' }, 'Seleziona luogo e data'],
@@ -366,6 +367,7 @@ export const en: Table = {
   secondi: 'seconds',
   grazie: 'Thank you for choosing us! Your reservation number is ',
   prenotazioneinserita: 'Reservation made, reservation number',
+  inviopendente: 'Reservation being sent, outcome not known yet',
   reindirizzamento:
     'You will be redirected to the payment page in few seconds. Alternatively, you can enter this page by clicking the following link',
   pagaora: 'Pay now',
@@ -379,7 +381,7 @@ export const en: Table = {
     { link: { screen: 'contacts' }, text: 'our reservation office' },
   ],
   invioincorso: [
-    'Your reservation is still being sent and its outcome is not known yet: you will see it here as soon as it arrives. If the reservation went through, you will receive a confirmation email. For information please call ',
+    'Your reservation is still being sent and its outcome is not known yet. If it went through, you will receive a confirmation email. For information please call ',
     { link: { screen: 'contacts' }, text: 'our reservation office' },
   ],
   step1h2: [{ badge: '1/4' }, 'Select location and date'],

@@ -438,11 +438,13 @@ test.describe('a booking on its way while the customer goes elsewhere', () => {
     await expect(box).not.toContainText('Si è verificato un problema');
     await expect(page.locator('#step5-submit')).toBeDisabled();
     await expect(page.locator('#busy')).toBeHidden();
+    await expect(page.locator('#step5-submit-area .sending-note')).toHaveText(
+      'Prenotazione in fase di invio, esito non ancora noto',
+    );
     await expectNoAxeViolations(page, 'step5 booking on its way');
-    await page.clock.fastForward(5 * 60_000);
-    await expect(box).toBeVisible();
     await box.locator('a').click();
     await expect(page.locator('#contacts')).toBeVisible();
+    await page.clock.fastForward(5 * 60_000);
     release();
     await expect(page.locator('#confirm .reservation-number')).toHaveText(/^VT\d+$/);
     expect(sent).toHaveLength(1);
