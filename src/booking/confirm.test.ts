@@ -508,6 +508,28 @@ describe('a booking not answered within 30 seconds', () => {
     expect(shownScreen()).toBe('contacts');
   });
 
+  it("words the summary's notes in the language switched to, while on its way and once booked", async () => {
+    summaryReady();
+    const held = holdBooking();
+    await tapSubmit();
+    await vi.advanceTimersByTimeAsync(30_000);
+    switchTo('en');
+    expect(submitArea()).toEqual([
+      'Reservation being sent, outcome not known yet',
+      'I have carefully read the rental terms and conditions before confirming',
+      'Confirm your reservation',
+    ]);
+    held.reply(ACCEPTED);
+    await flush();
+    switchTo('it');
+    fake.pressBackKey();
+    expect(shownScreen()).toBe('step5');
+    expect(submitArea()).toEqual([
+      'Prenotazione inserita, numero di riferimento VT240077',
+      'Nuova prenotazione',
+    ]);
+  });
+
   it('keeps the button disabled on a summary built again while it is on its way', async () => {
     summaryReady();
     holdBooking();

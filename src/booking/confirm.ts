@@ -58,7 +58,7 @@ export interface SubmissionOps {
  * A booking not answered after this long is said to be still on its way; it is waited for as
  * long as it takes, since it may have been made.
  */
-export const STILL_SENDING_MS = REQUEST_TIME_LIMIT_MS;
+const STILL_SENDING_MS = REQUEST_TIME_LIMIT_MS;
 
 const NO_RESPONSE: ReservationResponse = {
   ReservationNumber: '',
@@ -70,7 +70,6 @@ const NO_RESPONSE: ReservationResponse = {
 /** A message for the summary that waits for the summary to be shown. */
 interface KeptMessage {
   msg: Rich;
-  milliseconds?: number;
   kind?: MessageKind;
 }
 
@@ -90,10 +89,10 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
    */
   function tellOnSummary(message: KeptMessage): void {
     kept = undefined;
-    const { msg, milliseconds, kind } = message;
+    const { msg, kind } = message;
     const current = app.screens.current;
-    if (current === 'confirm') app.showMessageToUser(msg, 'step5', true, milliseconds, kind);
-    else if (current === 'step5') app.showMessageToUser(msg, 'step5', false, milliseconds, kind);
+    if (current === 'confirm') app.showMessageToUser(msg, 'step5', true, undefined, kind);
+    else if (current === 'step5') app.showMessageToUser(msg, 'step5', false, undefined, kind);
     else kept = message;
   }
 
