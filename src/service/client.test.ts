@@ -27,10 +27,11 @@ function unansweredApp(): Parameters<typeof requestReservation>[0] &
 type Send = (app: ReturnType<typeof unansweredApp>) => Promise<ServiceResult<unknown>>;
 
 describe('how long each operation waits for its reply', () => {
-  it.each<[string, Send, boolean]>([
-    ['the version check', (app) => requestVersionCheck(app), true],
+  it.each<[string, boolean, Send]>([
+    ['the version check', true, (app) => requestVersionCheck(app)],
     [
       'the quote',
+      true,
       (app) =>
         requestQuote(app, {
           stationOutId: '17',
@@ -40,12 +41,11 @@ describe('how long each operation waits for its reply', () => {
           vehicle: 'AUTO',
           age: '21',
         }),
-      true,
     ],
-    ['the terms', (app) => requestConditions(app), true],
+    ['the terms', true, (app) => requestConditions(app)],
     // A booking not answered yet may have been made: it is never given up on.
-    ['the booking', (app) => requestReservation(app), false],
-  ])('%s: fails at 30 s without a reply: %s', async (_label, send, givesUp) => {
+    ['the booking', false, (app) => requestReservation(app)],
+  ])('%s gives up at 30 s without a reply: %s', async (_label, givesUp, send) => {
     const ended: ServiceResult<unknown>[] = [];
     void send(unansweredApp()).then((result) => ended.push(result));
     await vi.advanceTimersByTimeAsync(29_999);
