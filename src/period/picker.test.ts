@@ -2,18 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { choose, messageBox, shownScreen, startTestClient, tap } from '../testing/client';
 import type { FakePlatform } from '../testing/fake-platform';
 import type { App } from '../app/app-types';
+import { local, useZone } from './test-zones';
 
 let app: App;
 let fake: FakePlatform;
 
-/** Starts the client at 10:07 on Saturday 1 March 2025: pick-up 2 March 10:15, drop-off 4 March. */
+/**
+ * Starts the client at 10:07 on Saturday 1 March 2025 in Italy, whatever the zone the tests run
+ * in: pick-up 2 March 10:15, drop-off 4 March.
+ */
 function start(setup: (fake: FakePlatform) => void = () => undefined): void {
   ({ app, fake } = startTestClient(setup));
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.setSystemTime(new Date(2025, 2, 1, 10, 7, 12));
+  vi.setSystemTime(new Date('2025-03-01T10:07:12+01:00'));
   start();
 });
 afterEach(() => vi.useRealTimers());
@@ -52,7 +56,7 @@ describe('start-up', () => {
   });
 
   it('shows 00:00 in both lists when started at 23:52', () => {
-    vi.setSystemTime(new Date(2025, 2, 1, 23, 52));
+    vi.setSystemTime(new Date('2025-03-01T23:52+01:00'));
     start();
     expect([select('pickup-time').value, select('dropoff-time').value]).toEqual(['00:00', '00:00']);
     expect(text('#pickup-date .date-text')).toBe('03/03/2025');
@@ -427,5 +431,31 @@ describe('keyboard', () => {
     key('ArrowUp');
     expect(text('#calendar .calendar-title')).toBe('Marzo 2025');
     expect(focusedDay()).toBe('25');
+  });
+});
+
+describe.each(['America/New_York', 'Asia/Tokyo'] as const)('on a phone in %s', (zone) => {
+  useZone(zone);
+
+  it('suggests the period, marks today and bounds the days on the stations’ clock', () => {
+    // 23:50 on Saturday 1 March in Italy: 17:50 in New York, 07:50 on Sunday in Tokyo.
+    vi.setSystemTime(new Date('2025-03-01T23:50+01:00'));
+    start();
+    expect(text('#pickup-date .date-text')).toBe('03/03/2025');
+    expect(text('#dropoff-date .date-text')).toBe('05/03/2025');
+    expect([select('pickup-time').value, select('dropoff-time').value]).toEqual(['00:00', '00:00']);
+    expect(app.rp.fullDatetoString(app.rp.pickupDay)).toBe('03/03/2025 00:00');
+    expect(app.rp.minDate.getTime()).toBe(local(2025, 3, 3).getTime());
+    expect(app.rp.maxDate.getTime()).toBe(local(2025, 11, 28).getTime());
+
+    openCalendar('pickup');
+    expect(text('#calendar [aria-current="date"]')).toBe('1');
+    expect([stateOf(1), stateOf(2), stateOf(3)]).toEqual([
+      'no-selectable',
+      'no-selectable',
+      'pickup-day',
+    ]);
+    app.rp.getCalendar();
+    expect(text('#calendar .calendar-title')).toBe('Marzo 2025');
   });
 });

@@ -25,6 +25,7 @@ import {
   withTime,
 } from './moments';
 import type { CalendarMode, Picker } from './picker-types';
+import { stationClock } from './station-time';
 import { getRentalLength, rentalDays, WEEKDAY_KEYS } from './rental-length';
 
 const OPEN_CALENDAR_MS = 400;
@@ -269,7 +270,7 @@ export function createPicker(getApp: () => PickerUses): Picker {
 
     getCalendar(mode = 'pickup', year, month) {
       performance.mark(`${CALENDAR_MEASURE}-start`);
-      const now = getApp().platform.now();
+      const now = stationClock(getApp().platform.now());
       rp.year = year ?? now.getFullYear();
       rp.month = month ?? now.getMonth();
       rp.mode = mode;
