@@ -394,6 +394,67 @@ describe('leaving the calendar', () => {
   });
 });
 
+describe('what step 1 says of the period under the dates', () => {
+  const note = (key: string) => document.getElementById(`period-${key}`)!;
+  const shownNotes = () =>
+    [...document.querySelectorAll<HTMLElement>('#period-notes [data-tag]')]
+      .filter((p) => !p.hidden)
+      .map((p) => p.textContent);
+
+  it('says at once what the service would refuse, in the language in use, and still quotes', () => {
+    fake.ready();
+    const region = document.getElementById('period-notes')!;
+    expect(region.getAttribute('role')).toBe('status');
+    expect(shownNotes()).toEqual([]);
+
+    // 09:00 tomorrow is less than 24 hours after 10:07 today.
+    choose('#pickup-time', '09:00');
+    expect(shownNotes()).toEqual(['non è possibile prenotare con un preavviso inferiore a 24h']);
+
+    // A drop-off on 3 April: 32 days.
+    openCalendar('dropoff');
+    tap('#calendar .next-month');
+    tap('#calendar td[data-day="3"] button');
+    expect(shownNotes()).toEqual([
+      'non è possibile prenotare con un preavviso inferiore a 24h',
+      'superato il numero massimo di giorni consentiti, ti invitiamo a prenotare con tariffa mensile da PC',
+    ]);
+    vi.advanceTimersByTime(500);
+    expect(shownScreen()).toBe('step1');
+
+    const before = note('noprior24');
+    app.setPrefLanguage('en');
+    expect(shownNotes()).toEqual([
+      'it is not possible to make a reservation if there are less than 24 hours before pick up',
+      'exceeded the maximum number of permitted days, we invite you to book our monthly rate from your PC',
+    ]);
+    expect(note('noprior24')).toBe(before);
+
+    const submit = document.getElementById('step1-submit') as HTMLButtonElement;
+    expect(submit.disabled).toBe(false);
+    tap('#step1-submit');
+    expect(fake.requests.filter((url) => url.includes('getVehicleOffers'))).toHaveLength(1);
+  });
+
+  it('takes a note back as soon as the period no longer calls for it', () => {
+    choose('#pickup-time', '09:00');
+    expect(shownNotes()).toHaveLength(1);
+    choose('#pickup-time', '10:15');
+    expect(shownNotes()).toEqual([]);
+
+    // From 2 March 10:15: to 1 April 10:15 is 30 rental days, to 31 March 10:15 it is 29.
+    openCalendar('dropoff');
+    tap('#calendar .next-month');
+    tap('#calendar td[data-day="1"] button');
+    expect(note('morethan29').hidden).toBe(false);
+    vi.advanceTimersByTime(2000);
+    openCalendar('dropoff');
+    tap('#calendar .prev-month');
+    tap('#calendar td[data-day="31"] button');
+    expect(shownNotes()).toEqual([]);
+  });
+});
+
 describe('keyboard', () => {
   const key = (k: string) => {
     const focused = document.activeElement as HTMLElement;

@@ -24,6 +24,7 @@ import {
   timeText,
   withTime,
 } from './moments';
+import { PERIOD_NOTES, periodNotes } from './period-notes';
 import type { CalendarMode, Picker } from './picker-types';
 import { stationClock } from './station-time';
 import { getRentalLength, rentalDays, WEEKDAY_KEYS } from './rental-length';
@@ -90,7 +91,10 @@ export function createPicker(getApp: () => PickerUses): Picker {
     );
   };
 
-  /** The two date buttons and the rental length between the blocks, after any change of a moment. */
+  /**
+   * The two date buttons, the rental length between the blocks and the notes under them, after
+   * any change of a moment.
+   */
   const showDates = () => {
     showDate(byId('pickup-date'), rp.pickupDay);
     showDate(byId('dropoff-date'), rp.dropoffDay);
@@ -100,6 +104,8 @@ export function createPicker(getApp: () => PickerUses): Picker {
       days === undefined ? '' : renderRich(getRentalLength(days), getApp().lookup),
     );
     length.hidden = days === undefined;
+    const notes = periodNotes(rp.pickupDay, rp.dropoffDay, getApp().platform.now());
+    for (const key of PERIOD_NOTES) byId(`period-${key}`).hidden = !notes.includes(key);
   };
 
   const fillTimeList = (select: HTMLSelectElement, hour: number, minute: number) => {
