@@ -441,6 +441,14 @@ describe('what step 1 says of the period under the dates', () => {
     expect(shownNotes()).toHaveLength(1);
     choose('#pickup-time', '10:15');
     expect(shownNotes()).toEqual([]);
+    // A note hidden during a switch of language comes in the new one.
+    fake.ready();
+    app.setPrefLanguage('en');
+    choose('#pickup-time', '09:00');
+    expect(shownNotes()).toEqual([
+      'it is not possible to make a reservation if there are less than 24 hours before pick up',
+    ]);
+    choose('#pickup-time', '10:15');
 
     // From 2 March 10:15: to 1 April 10:15 is 30 rental days, to 31 March 10:15 it is 29.
     openCalendar('dropoff');

@@ -55,6 +55,16 @@ test('step 1 says under the dates what the service would refuse, and still asks 
   await expect(note(page, 'noprior24')).toHaveText(en.noprior24 as string);
   await expect(note(page, 'morethan29')).toHaveText(en.morethan29 as string);
   await expectNoAxeViolations(page, 'step1 notes en');
+  // At 200 % text, as a phone's largest text settings give it.
+  await page.evaluate(() => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(':root { font-size: 200% !important; }');
+    document.adoptedStyleSheets = [sheet];
+  });
+  await expectNoAxeViolations(page, 'step1 notes en 200 %');
+  await page.evaluate(() => {
+    document.adoptedStyleSheets = [];
+  });
 
   // The quote is asked for all the same, and the service gives its own answer.
   const request = page.waitForRequest((r) => r.url().includes('getVehicleOffersWithOptionals'));
