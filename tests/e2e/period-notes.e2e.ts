@@ -20,6 +20,8 @@ async function dropoffNextMonth(page: Page, day: number): Promise<void> {
   await page.locator('#calendar .next-month').tap();
   await page.locator(`#calendar td[data-day="${day}"] button`).tap();
   await expect(page.locator('#step1')).toBeVisible();
+  // The date's confirmation fades out first: axe would read its colours half-way.
+  await expect(page.locator('#step1 .messageToUser')).toBeHidden();
 }
 
 test('step 1 says under the dates what the service would refuse, and still asks for the quote', async ({
