@@ -105,6 +105,8 @@ export const it = {
   cmail: 'Email',
   country: 'Nazionalità',
   ctel: 'Cellulare',
+  invalidtel:
+    'Scrivere il numero di cellulare con le sole cifre: il prefisso viene dalla nazionalità scelta',
   step4h3: 'Dati di fatturazione',
   invoice: "Fattura ad un'azienda?",
   cbusinessname: 'Ragione sociale',
@@ -323,6 +325,8 @@ export const en: Table = {
   cmail: 'Email',
   country: 'Nationality',
   ctel: 'Mobile',
+  invalidtel:
+    'Write the mobile number in digits only: the prefix comes from the nationality chosen',
   step4h3: 'Billing information',
   invoice: 'Invoice to a business?',
   cbusinessname: 'Business name',
