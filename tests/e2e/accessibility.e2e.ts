@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './support';
-import { expectNoAxeViolations, fillDriverForm, openClient, toSummary } from './support';
+import { contrast, expectNoAxeViolations, fillDriverForm, openClient, toSummary } from './support';
 import { morningTomorrow } from './booking-steps';
 
 /** Chromium's accessibility tree as a client asking for it gets it: every node not ignored. */
@@ -12,19 +12,6 @@ async function axTree(page: Page): Promise<{ role: string; name: string }[]> {
   return nodes
     .filter((n) => !n.ignored && n.role)
     .map((n) => ({ role: n.role!.value, name: (n.name?.value ?? '').replace(/\s+/g, ' ').trim() }));
-}
-
-/** WCAG contrast ratio of two computed colours "rgb(r, g, b)". */
-function contrast(a: string, b: string): number {
-  const luminance = (rgb: string) => {
-    const [r, g, bl] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
-      const s = Number(c) / 255;
-      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    }) as [number, number, number];
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (hi + 0.05) / (lo + 0.05);
 }
 
 /** Text at 200 %, as a phone's largest text settings give it: the root font size doubled. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support';
-import { expectNoAxeViolations, openClient, shownScreen } from './support';
+import { contrast, expectNoAxeViolations, openClient, shownScreen } from './support';
 
 // Saturday 1 March 2025, 10:07 in Rome: pick-up 2 March 10:15, drop-off 4 March, last day 27 November.
 const STARTED = new Date('2025-03-01T10:07:00+01:00');
@@ -9,19 +9,6 @@ test.use({ timezoneId: 'Europe/Rome' });
 async function start(page: Page, lang: 'it' | 'en' = 'it'): Promise<void> {
   await page.clock.setFixedTime(STARTED);
   await openClient(page, lang);
-}
-
-/** WCAG contrast ratio of two computed colours "rgb(r, g, b)". */
-function contrast(a: string, b: string): number {
-  const luminance = (rgb: string) => {
-    const [r, g, bl] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
-      const s = Number(c) / 255;
-      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    }) as [number, number, number];
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (hi + 0.05) / (lo + 0.05);
 }
 
 const title = (page: Page) => page.locator('#calendar .calendar-title');
