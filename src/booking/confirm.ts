@@ -3,6 +3,7 @@ import { screenFrame, type MountUses } from '../app/frame';
 import { richConcat, type Rich } from '../i18n/rich';
 import { requestReservation } from '../service/client';
 import { isFailure, type ReservationResponse, type ServiceResult } from '../service/types';
+import { buildRecap, type BookingRecap } from './booking-recap';
 import { buildConfirmationForm, buildPaymentForm, HAND_OVER_SECONDS } from './confirm-forms';
 import { emptyReservation } from './reservation';
 import { isLoopbackService, safeServiceURL } from './safe-url';
@@ -40,6 +41,8 @@ export interface SummaryState {
   isCurrent(): boolean;
   /** Builds the summary again from the record, in place. */
   rebuild(): void;
+  /** What the summary on screen shows of the booking, kept for the confirmation to repeat. */
+  recap(): BookingRecap | undefined;
 }
 
 const NO_RESPONSE: ReservationResponse = {
@@ -86,6 +89,8 @@ export function submissionOps(
   }
 
   function accept(response: ReservationResponse): void {
+    const shown = summary.recap();
+    const recap = shown ? [buildRecap(app, shown)] : [];
     // Only an address that is safe to open is handed over; any other is a booking to confirm.
     const link = response.PaymentLink
       ? safeServiceURL(response.PaymentLink, isLoopbackService(app.serviceURL))
@@ -95,10 +100,16 @@ export function submissionOps(
       // Never cancelled: a customer who starts a new booking meanwhile is still taken there.
       app.platform.setTimeout(() => app.platform.leaveFor(link), HAND_OVER_SECONDS * 1000);
       const form = buildPaymentForm(app, response.ReservationNumber, link);
-      confirmContent().replaceChildren(...form.nodes);
+      // After the way to the payment page, before the way to a new booking.
+      confirmContent().replaceChildren(
+        ...form.nodes.slice(0, -1),
+        ...recap,
+        ...form.nodes.slice(-1),
+      );
       startCountdown(form.seconds);
     } else {
-      confirmContent().replaceChildren(...buildConfirmationForm(app, response));
+      const [notice, ...rest] = buildConfirmationForm(app, response);
+      confirmContent().replaceChildren(notice!, ...recap, ...rest);
       emptyReservation(app.reservation);
     }
   }
