@@ -208,6 +208,18 @@ describe('a refused or failed booking', () => {
     messageBox('step5').querySelector<HTMLElement>('a')!.click();
     expect(shownScreen()).toBe('contacts');
   });
+
+  it('puts the duplicate message in one block, the link and the closing bracket inside it', async () => {
+    summaryReady();
+    fake.service = () => json({ code: '01', state: 28 });
+    await tapSubmit();
+    const box = messageBox('step5');
+    // The box lays its children out side by side: text beside the link would make columns.
+    expect([...box.childNodes].map((n) => n.nodeName)).toEqual(['DIV']);
+    const text = box.firstElementChild!;
+    expect(text.querySelector('a')!.parentElement).toBe(text);
+    expect(text.lastChild!.textContent).toBe(')');
+  });
 });
 
 describe('an accepted booking with a payment link', () => {
