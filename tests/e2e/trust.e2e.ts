@@ -185,7 +185,8 @@ test.describe('the driver form', () => {
       [...document.querySelectorAll<HTMLElement>('#step4-form [aria-required="true"]')].map(
         (input) => {
           const label = document.querySelector(`label[for="${input.id}"]`)!;
-          const star = getComputedStyle(label, '::after').content;
+          // The star, without the blank a box's label sets as a margin.
+          const star = getComputedStyle(label, '::after').content.replace('" *"', '"*"');
           return [input.id, star];
         },
       ),
@@ -201,7 +202,7 @@ test.describe('the driver form', () => {
               .content !== 'none',
         ).length,
     );
-  const STAR = '" *" / ""';
+  const STAR = '"*" / ""';
 
   test('marks what a private, then a business customer must fill, and the flight out of hours', async ({
     page,
@@ -425,6 +426,8 @@ test.describe('the confirmation', () => {
     for (const large of [false, true]) {
       if (large) await largeText(page);
       await page.evaluate(() => window.scrollTo(0, 0));
+      // The number too: the block kept in sight must not hide it.
+      expect(await inSight(page.locator('#confirm .reservation-number'))).toBe(true);
       expect(await inSight(page.locator('#confirm .countdown'))).toBe(true);
       expect(await inSight(page.locator('#pagaora'))).toBe(true);
     }
