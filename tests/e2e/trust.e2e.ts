@@ -185,8 +185,8 @@ test.describe('the driver form', () => {
       [...document.querySelectorAll<HTMLElement>('#step4-form [aria-required="true"]')].map(
         (input) => {
           const label = document.querySelector(`label[for="${input.id}"]`)!;
-          // The star, without the blank a box's label sets as a margin.
-          const star = getComputedStyle(label, '::after').content.replace('" *"', '"*"');
+          // Every star the same, whatever spaces it apart from its label.
+          const star = getComputedStyle(label, '::after').content;
           return [input.id, star];
         },
       ),
