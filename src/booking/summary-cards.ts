@@ -9,6 +9,7 @@ import { taggers } from '../i18n/tagged';
 import { DIAL_ATTR, MARKER_ATTR } from '../platform/attributes';
 import { h, icon, type Child } from '../platform/dom';
 import type { Rate, Vehicle } from '../service/types';
+import type { TextFieldId } from './driver-rules';
 import { formatMoney } from './money';
 import { getDaysLine, getOfferTitle, paymentBadgeClass } from './offer-texts';
 import type { FinalPrice } from './pricing';
@@ -183,19 +184,8 @@ export function buildPlaceCard(
   );
 }
 
-type DetailField =
-  | 'csurname'
-  | 'cname'
-  | 'cmail'
-  | 'ctel'
-  | 'cflight'
-  | 'cbusinessname'
-  | 'cvatnumber'
-  | 'ccf'
-  | 'caddress'
-  | 'ccity'
-  | 'cbusinessSDI'
-  | 'cbusinessPEC';
+/** The details the card can show: the form's text fields but the birth data, never summed up. */
+type DetailField = Exclude<TextFieldId, 'cbirthdate' | 'cbirthcity'>;
 
 /** A detail's label: its form label's text, or the fixed Italian one of electronic invoicing. */
 type DetailLabel = TextKey | { fixed: string };
