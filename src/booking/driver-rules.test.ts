@@ -303,6 +303,26 @@ describe('required fields beyond the kind', () => {
       field: 'cmail',
     });
   });
+
+  // Each took tens of seconds while the trailing blanks were tried again from every blank.
+  it.each([
+    ['blanks inside the address', `a${' '.repeat(200_000)}x@example.com`, 'invalidemail'],
+    [
+      'blanks around the address',
+      `${' \t'.repeat(100_000)}a@b.cc${' '.repeat(200_000)}x`,
+      'invalidemail',
+    ],
+  ])('an e-mail address with 200,000 %s is read at once', (_case, cmail, key) => {
+    expect(submit('private-foreign', { cmail })).toMatchObject({
+      message: { key },
+      field: 'cmail',
+    });
+  });
+
+  it('an e-mail address between 200,000 blanks on each side is the address', () => {
+    const blanks = ' \t\f'.repeat(70_000);
+    expect(stored('private-foreign', { cmail: `${blanks}a@b.cc${blanks}` }).cmail).toBe('a@b.cc');
+  });
 });
 
 describe('the checks, in their order', () => {

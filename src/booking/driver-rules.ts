@@ -290,7 +290,20 @@ function store(flags: FormFlags, v: DriverFormValues, row: Country): StoredDetai
 export type DriverFormOutcome =
   { ok: true; details: StoredDetails } | { ok: false; message: RuleMessage; field: FocusId };
 
-const ASCII_BLANKS = /^[\t\n\f\r ]+|[\t\n\f\r ]+$/g;
+const isAsciiBlank = (c: number) => c === 9 || c === 10 || c === 12 || c === 13 || c === 32;
+
+/**
+ * The text without its leading and trailing ASCII blanks, in one pass from each end: the pattern
+ * this replaces tried its trailing run again at every blank inside the text, and took a second
+ * for "a", 40,000 blanks and an address.
+ */
+function trimAsciiBlanks(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && isAsciiBlank(text.charCodeAt(start))) start++;
+  while (end > start && isAsciiBlank(text.charCodeAt(end - 1))) end--;
+  return text.slice(start, end);
+}
 
 /**
  * The values as the form's controls give them: an e-mail field drops line breaks and its
@@ -299,7 +312,7 @@ const ASCII_BLANKS = /^[\t\n\f\r ]+|[\t\n\f\r ]+$/g;
 export function readValues(values: DriverFormValues, row: Country): DriverFormValues {
   return {
     ...values,
-    cmail: values.cmail.replace(/[\r\n]/g, '').replace(ASCII_BLANKS, ''),
+    cmail: trimAsciiBlanks(values.cmail.replace(/[\r\n]/g, '')),
     ctel: readMobile(values.ctel, row.prefix),
   };
 }
