@@ -66,6 +66,7 @@ export function messageOps(
         // A fragment is the service's sanitized markup (the start-up notice), shown as it is.
         const isNodes = msg instanceof DocumentFragment;
         const shownKind = kind ?? (isNodes ? 'notice' : 'refusal');
+        // One block beside the box's symbol: a link inside the text flows with it.
         const text = h('div', { class: 'message-text' });
         text.append(isNodes ? msg : renderRich(msg, app.lookup));
         target.replaceChildren(text, closeButton());

@@ -62,13 +62,18 @@ export function buildPaymentForm(app: MountUses, number: string, link: string): 
     nodes: [
       notice(app, number),
       paragraph(app, 'reindirizzamento'),
+      // In sight at the foot of the screen while the text above it is longer than the screen.
       h(
         'div',
-        { class: 'countdown-row' },
-        countdown,
-        btn(h('button', { type: 'button', id: STAY_ID, class: 'btn-secondary' }), 'restaqui'),
+        { class: 'pay-now' },
+        h(
+          'div',
+          { class: 'countdown-row' },
+          countdown,
+          btn(h('button', { type: 'button', id: STAY_ID, class: 'btn-secondary' }), 'restaqui'),
+        ),
+        btn(h('a', { id: 'pagaora', class: 'btn-primary btn-link', href: link }), 'pagaora'),
       ),
-      btn(h('a', { id: 'pagaora', class: 'btn-primary btn-link', href: link }), 'pagaora'),
       btn(h('a', { ...screenLink('step1'), class: 'btn-secondary btn-link' }), 'nuovaprenotazione'),
     ],
   };

@@ -8,6 +8,7 @@ import { isFailure, type ReservationResponse, type ServiceResult } from '../serv
 import { announce } from '../app/messages';
 import { taggers } from '../i18n/tagged';
 import { h } from '../platform/dom';
+import { buildRecap, type BookingRecap } from './booking-recap';
 import {
   buildConfirmationForm,
   buildPaymentForm,
@@ -54,6 +55,8 @@ export interface SummaryState {
   isCurrent(): boolean;
   /** Builds the summary again from the record, in place. */
   rebuild(): void;
+  /** What the summary on screen shows of the booking, kept for the confirmation to repeat. */
+  recap(): BookingRecap | undefined;
   /** Says on the summary whether its booking is on its way, beside its disabled button. */
   sending(onItsWay: boolean): void;
   /** Says on the summary that its booking was made, in place of the way to send it. */
@@ -98,6 +101,8 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
   /** Counts the bookings sent, so that the timer of an earlier one leaves a later one alone. */
   let sent = 0;
   let kept: KeptMessage | undefined;
+  /** What the summary showed of the booking on its way, for the confirmation to repeat. */
+  let sentRecap: BookingRecap | undefined;
 
   /**
    * The summary's message: at once on `confirm` (with the change to the summary) and on the
@@ -169,6 +174,7 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
 
   function accept(response: ReservationResponse): void {
     kept = undefined;
+    const recap = sentRecap ? [buildRecap(app, sentRecap)] : [];
     const linkGiven = response.PaymentLink.trim() !== '';
     // Only an address that is safe to open is handed over; any other is a booking to confirm,
     // still to be paid through the link the e-mail carries.
@@ -185,10 +191,16 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
       app.platform.setTimeout(() => {
         if (!going.stayed) app.platform.leaveFor(link);
       }, HAND_OVER_SECONDS * 1000);
-      confirmContent().replaceChildren(...form.nodes);
+      // After the way to the payment page, before the way to a new booking.
+      confirmContent().replaceChildren(
+        ...form.nodes.slice(0, -1),
+        ...recap,
+        ...form.nodes.slice(-1),
+      );
       startCountdown(going);
     } else {
-      confirmContent().replaceChildren(...buildConfirmationForm(app, response, linkGiven));
+      const [notice, ...rest] = buildConfirmationForm(app, response, linkGiven);
+      confirmContent().replaceChildren(notice!, ...recap, ...rest);
       emptyReservation(app.reservation);
     }
     summary.booked(response.ReservationNumber);
@@ -243,6 +255,7 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
       }
 
       kept = undefined;
+      sentRecap = summary.recap();
       const content = confirmContent();
       content.replaceChildren();
       content.setAttribute('aria-busy', 'true');
