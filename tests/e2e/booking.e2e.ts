@@ -441,8 +441,6 @@ test.describe('a booking on its way while the customer goes elsewhere', () => {
     await expect(page.locator('#step5-submit-area .sending-note')).toHaveText(
       'Prenotazione in fase di invio, esito non ancora noto',
     );
-    // Once the box has faded in: half-way, its colours are not yet its own.
-    await box.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     await expectNoAxeViolations(page, 'step5 booking on its way');
     await box.locator('a').click();
     await expect(page.locator('#contacts')).toBeVisible();

@@ -91,6 +91,18 @@ export async function expectNoAxeViolations(
     'best-practice',
   ]);
   if (exclude) axe.exclude(exclude);
+  // A message box that is fading in has not its own colours yet: axe reads the page once it has.
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => (a.effect as KeyframeEffect | null)?.target?.matches('.messageToUser'))
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+      new Promise((done) => setTimeout(done, 1000)),
+    ]),
+  );
   const results = await axe.analyze();
   const found = results.violations.map(
     (v) =>
