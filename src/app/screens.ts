@@ -24,6 +24,12 @@ export class Screens {
    * on it; unknown (null) once the history has moved by itself.
    */
   private below: ScreenId | null = null;
+  /**
+   * The focus of a screen shown by `back` before the browser moved its history there, given once
+   * the move lands: Gecko takes the focus away from the page as its history moves to an entry
+   * whose hash names an element, and every screen's id is its hash.
+   */
+  private afterHistoryMove: (() => void) | null = null;
 
   constructor(
     private readonly platform: Platform,
@@ -78,7 +84,7 @@ export class Screens {
     const to = this.below;
     this.below = null;
     if (to !== null && to !== this.current && isEntryAllowed(to, this.current)) {
-      this.display(to, this.current, 'none');
+      this.display(to, this.current, 'none', true);
     }
     this.platform.historyBack();
   }
@@ -92,8 +98,13 @@ export class Screens {
   /** The history moved by itself (back, forward, a typed hash). */
   private follow(): void {
     this.below = null;
+    const landed = this.afterHistoryMove;
+    this.afterHistoryMove = null;
     const id = this.hashScreen();
-    if (id === this.current) return;
+    if (id === this.current) {
+      landed?.();
+      return;
+    }
     this.display(id, this.current, 'none');
   }
 
@@ -102,7 +113,12 @@ export class Screens {
     return isScreenId(hash) ? hash : 'step1';
   }
 
-  private display(id: ScreenId, previous: ScreenId | null, how: 'push' | 'replace' | 'none'): void {
+  private display(
+    id: ScreenId,
+    previous: ScreenId | null,
+    how: 'push' | 'replace' | 'none',
+    historyToFollow = false,
+  ): void {
     const target = isEntryAllowed(id, previous) ? id : 'step1';
     for (const listener of this.beforeShow) listener(target, previous);
     if (how === 'push') this.platform.historyPush(target);
@@ -131,7 +147,20 @@ export class Screens {
     const returned = how === 'none' ? this.left.get(target) : undefined;
     if (!returned) this.left.delete(target);
     window.scrollTo(0, returned?.scroll ?? 0);
-    this.focusLater(target, returned?.focus ?? null);
+    this.afterHistoryMove = null;
+    if (!historyToFollow) {
+      this.focusLater(target, returned?.focus ?? null);
+      return;
+    }
+    // Should the browser not move its history after all, the focus still comes, a little late.
+    let pending = true;
+    const focus = () => {
+      if (!pending) return;
+      pending = false;
+      this.focusLater(target, returned?.focus ?? null);
+    };
+    this.afterHistoryMove = focus;
+    this.platform.setTimeout(focus, SHOWN_WAIT_MS);
   }
 
   /**
