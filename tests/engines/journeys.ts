@@ -82,10 +82,14 @@ async function openClient(page: EnginePage, base: string, lang = 'it'): Promise<
   await onScreen(page, 'step1');
 }
 
+type Snap = JourneyContext['snap'];
+const noPicture: Snap = async () => undefined;
+
 /** Step 1 as a customer sets it: a pick-up day two days on chosen in the calendar, at 10:00. */
-async function chooseTrip(page: EnginePage): Promise<void> {
+async function chooseTrip(page: EnginePage, snap = noPicture): Promise<void> {
   await page.click('#pickup-date');
   await onScreen(page, 'rent-dates');
+  await snap('rent-dates');
   const later = await page.run(() => {
     const days = [...document.querySelectorAll<HTMLElement>('#calendar td.selectable[data-day]')];
     return days[1]?.dataset.day ?? null;
@@ -110,10 +114,15 @@ async function chooseTrip(page: EnginePage): Promise<void> {
 }
 
 /** From step 1 to the extras of the first car's tariff paid `payment`, with the GPS. */
-async function toExtras(page: EnginePage, payment: 'online' | 'albanco'): Promise<void> {
-  await chooseTrip(page);
+async function toExtras(
+  page: EnginePage,
+  payment: 'online' | 'albanco',
+  snap = noPicture,
+): Promise<void> {
+  await chooseTrip(page, snap);
   await page.click('#step1-submit');
   await onScreen(page, 'step2');
+  await snap('step2');
   await page.click(`#step2 article.offer .step2-submit[data-payment="${payment}"]`);
   await onScreen(page, 'step3');
   const gps = await page.run(
@@ -132,7 +141,10 @@ async function toExtras(page: EnginePage, payment: 'online' | 'albanco'): Promis
 /** Fills the fields of the driver form that it shows. */
 async function fillShown(page: EnginePage, entries: Record<string, string>): Promise<void> {
   for (const [id, value] of Object.entries(entries)) {
-    if (await page.run(visibleIn, `#${id}`)) await page.fill(`#${id}`, value);
+    if (!(await page.run(visibleIn, `#${id}`))) continue;
+    await page.fill(`#${id}`, value);
+    const kept = await page.run((i) => (document.getElementById(i) as HTMLInputElement).value, id);
+    expect(kept, `${page.engine}: #${id} as typed`).toBe(value);
   }
 }
 
@@ -225,7 +237,7 @@ export const JOURNEYS: Journey[] = [
     async walk({ page, base, snap }) {
       await openClient(page, base);
       await snap('step1');
-      await toExtras(page, 'online');
+      await toExtras(page, 'online', snap);
       await snap('step3');
       await page.click('#step3-submit');
       await onScreen(page, 'step4');
@@ -247,7 +259,7 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'a business customer books a car paid at the desk, to the confirmation',
-    async walk({ page, base }) {
+    async walk({ page, base, snap }) {
       await openClient(page, base);
       await toExtras(page, 'albanco');
       await page.click('#step3-submit');
@@ -259,8 +271,10 @@ export const JOURNEYS: Journey[] = [
         () => (document.getElementById('cbusinessname')?.getClientRects().length ?? 0) > 0,
       );
       await fillShown(page, { ...BUSINESS, cmail: uniqueMail('acme') });
+      await snap('step4-business');
       await submitDriverForm(page);
       expect(await book(page)).toMatch(/^VT\d+$/);
+      await snap('confirm-business');
       expect(await page.run(visibleIn, '#pagaora')).toBe(false);
     },
   },
@@ -297,7 +311,7 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'the focus comes back to where it was after each return to a screen',
-    async walk({ page, base }) {
+    async walk({ page, base, snap }) {
       await openClient(page, base);
       // A day chosen in the calendar.
       await enterOn(page, '#pickup-date');
@@ -312,8 +326,10 @@ export const JOURNEYS: Journey[] = [
       // The back button of a screen opened from the menu.
       await enterOn(page, '#step1 [data-action="menu"]');
       await onScreen(page, 'main-menu');
+      await snap('main-menu');
       await enterOn(page, '#main-menu [data-go="contacts"]');
       await onScreen(page, 'contacts');
+      await snap('contacts');
       await enterOn(page, '#contacts [data-action="back"]');
       await onScreen(page, 'main-menu');
       await expectFocusKept(page, 'main-menu', '#main-menu [data-go="contacts"]');

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 // The substitute service, run in this process.
 import { createBookingServer } from '../../server/app.js';
-import type { EngineName } from './engine-page';
+import { waitFor, type EngineName } from './engine-page';
 import { missingFor, type EngineBrowser } from './engines';
 import { JOURNEYS } from './journeys';
 
@@ -82,6 +82,7 @@ export function describeEngine(
     for (const [index, { name, walk }] of JOURNEYS.entries()) {
       it(name, async () => {
         const page = await engineBrowser().newPage();
+        let pictures = 0;
         try {
           await walk({
             page,
@@ -89,7 +90,11 @@ export function describeEngine(
             async snap(label) {
               if (!picturesDir) return;
               mkdirSync(picturesDir, { recursive: true });
-              const file = `${engine}-${index}-${label}.png`;
+              await waitFor(page, 'the pictures of the page drawn', () =>
+                [...document.images].every((image) => image.complete),
+              );
+              const order = `${index}-${String(++pictures).padStart(2, '0')}`;
+              const file = `${engine}-${order}-${label}.png`;
               writeFileSync(join(picturesDir, file), await page.screenshot());
             },
           });
