@@ -69,9 +69,10 @@ export class Screens {
     this.display(this.hashScreen(), null, 'replace');
   }
 
-  go(id: ScreenId): void {
+  /** `granted` shows the screen whatever screen is left, past its entry rule. */
+  go(id: ScreenId, granted = false): void {
     const from = this.current;
-    this.display(id, from, 'push');
+    this.display(id, from, 'push', { granted });
     this.below = from;
   }
 
@@ -84,7 +85,7 @@ export class Screens {
     const to = this.below;
     this.below = null;
     if (to !== null && to !== this.current && isEntryAllowed(to, this.current)) {
-      this.display(to, this.current, 'none', true);
+      this.display(to, this.current, 'none', { historyToFollow: true });
     }
     this.platform.historyBack();
   }
@@ -117,9 +118,9 @@ export class Screens {
     id: ScreenId,
     previous: ScreenId | null,
     how: 'push' | 'replace' | 'none',
-    historyToFollow = false,
+    { granted = false, historyToFollow = false } = {},
   ): void {
-    const target = isEntryAllowed(id, previous) ? id : 'step1';
+    const target = granted || isEntryAllowed(id, previous) ? id : 'step1';
     for (const listener of this.beforeShow) listener(target, previous);
     if (how === 'push') this.platform.historyPush(target);
     else if (how === 'replace' || target !== id) this.platform.historyReplace(target);
