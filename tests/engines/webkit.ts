@@ -124,15 +124,25 @@ export async function launchWebKit(): Promise<EngineBrowser> {
   const sessions = new Set<WebDriver>();
   return {
     async newPage() {
-      const session = await new Builder()
-        .usingServer(`http://127.0.0.1:${port}`)
-        .withCapabilities({
-          browserName: 'MiniBrowser',
-          'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation'] },
-        })
-        .build();
+      const session = await bounded(
+        'a new session',
+        new Builder()
+          .usingServer(`http://127.0.0.1:${port}`)
+          .withCapabilities({
+            browserName: 'MiniBrowser',
+            'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation'] },
+          })
+          .build(),
+      );
       sessions.add(session);
-      await sizeLikeAPhone(session);
+      try {
+        await sizeLikeAPhone(session);
+      } catch (error) {
+        // WebKitWebDriver holds one session at a time: the next journey needs this one gone.
+        sessions.delete(session);
+        await session.quit().catch(() => undefined);
+        throw error;
+      }
       return webkitPage(session, async () => {
         sessions.delete(session);
         await session.quit();
@@ -145,61 +155,105 @@ export async function launchWebKit(): Promise<EngineBrowser> {
   };
 }
 
-/** Sets the window so that the page inside it, not the window, is 390 × 844. */
+/**
+ * Sets the window so that the page inside it, not the window, is 390 × 844. The window manager
+ * applies a size some time after it is asked, later on a busy machine: each new size is asked
+ * once, and the page measured until it has it.
+ */
 async function sizeLikeAPhone(session: WebDriver): Promise<void> {
-  await session.manage().window().setRect({ width: PHONE.width, height: PHONE.height });
-  for (let tries = 0; tries < 3; tries++) {
-    const [width, height] = (await session.executeScript(
-      'return [innerWidth, innerHeight]',
-    )) as number[];
+  const window = session.manage().window();
+  let asked = { width: PHONE.width, height: PHONE.height };
+  await window.setRect(asked);
+  let size = '';
+  for (let tries = 0; tries < 100; tries++) {
+    const [width, height] = (await session.executeScript('return [innerWidth, innerHeight]')) as [
+      number,
+      number,
+    ];
+    size = `${width} × ${height}`;
     if (width === PHONE.width && height === PHONE.height) return;
-    const rect = await session.manage().window().getRect();
-    await session
-      .manage()
-      .window()
-      .setRect({
-        width: rect.width + PHONE.width - width!,
-        height: rect.height + PHONE.height - height!,
-      });
+    const rect = await window.getRect();
+    const wanted = {
+      width: rect.width + PHONE.width - width,
+      height: rect.height + PHONE.height - height,
+    };
+    if (rect.width === asked.width && rect.height === asked.height) {
+      // The window has the size asked; the page inside it is not yet laid out at it, or the
+      // window's own bars take their part of it.
+      if (wanted.width !== asked.width || wanted.height !== asked.height) {
+        asked = wanted;
+        await window.setRect(asked);
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  const size = await session.executeScript('return `${innerWidth} × ${innerHeight}`');
-  throw new Error(`MiniBrowser's page stays ${String(size)}, not ${PHONE.width} × ${PHONE.height}`);
+  throw new Error(`MiniBrowser's page stays ${size}, not ${PHONE.width} × ${PHONE.height}`);
+}
+
+/** How long one WebDriver command may go unanswered before the journey says which one it was. */
+const COMMAND_MS = 20_000;
+
+function bounded<T>(what: string, command: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const silence = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`webkit: ${what} got no answer in ${COMMAND_MS} ms`)),
+      COMMAND_MS,
+    );
+  });
+  return Promise.race([command, silence]).finally(() => clearTimeout(timer));
 }
 
 function webkitPage(session: WebDriver, close: () => Promise<void>): EnginePage {
-  const find = (selector: string) => session.findElement(By.css(selector));
+  const find = (selector: string) =>
+    bounded(`finding ${selector}`, session.findElement(By.css(selector)));
   const run = async <A extends unknown[], T>(fn: PageFunction<A, T>, ...args: A): Promise<T> =>
-    (await session.executeScript(`return (${fn.toString()}).apply(null, arguments)`, ...args)) as T;
+    (await bounded(
+      'a script',
+      session.executeScript(`return (${fn.toString()}).apply(null, arguments)`, ...args),
+    )) as T;
   return {
     engine: 'webkit',
     async goto(url) {
-      await session.get(url);
+      await bounded(`loading ${url}`, session.get(url));
       await run(recordFaults);
     },
     async click(selector) {
       // In the middle of the page, where a finger reaches it: scrolled only to its edge, a control
       // stays under the bar fixed at the screen's foot.
       const el = await find(selector);
-      await session.executeScript('arguments[0].scrollIntoView({ block: "center" })', el);
-      await el.click();
+      await bounded(
+        `scrolling to ${selector}`,
+        session.executeScript('arguments[0].scrollIntoView({ block: "center" })', el),
+      );
+      await bounded(`a click on ${selector}`, el.click());
     },
     async fill(selector, text) {
       const field = await find(selector);
-      await session.executeScript('arguments[0].value = ""', field);
-      await field.sendKeys(text);
+      await bounded(
+        `emptying ${selector}`,
+        session.executeScript('arguments[0].value = ""', field),
+      );
+      await bounded(`typing into ${selector}`, field.sendKeys(text));
     },
-    select: async (selector, value) => (await find(`${selector} option[value="${value}"]`)).click(),
+    async select(selector, value) {
+      const option = await find(`${selector} option[value="${value}"]`);
+      await bounded(`choosing ${value} in ${selector}`, option.click());
+    },
     press: (key) =>
-      session
-        .actions()
-        .sendKeys(key === 'Tab' ? Key.TAB : Key.ENTER)
-        .perform(),
+      bounded(
+        `pressing ${key}`,
+        session
+          .actions()
+          .sendKeys(key === 'Tab' ? Key.TAB : Key.ENTER)
+          .perform(),
+      ),
     run,
     async screenshot() {
-      return Buffer.from(await session.takeScreenshot(), 'base64');
+      return Buffer.from(await bounded('a picture', session.takeScreenshot()), 'base64');
     },
     takeFaults: () => run(takeRecordedFaults).catch(() => []),
-    close,
+    close: () => bounded('closing the session', close()),
   };
 }
 
