@@ -10,7 +10,8 @@
  *
  * Then the Gecko and WebKit journeys (`npm run test:engines`) run with their pictures kept in
  * screens/engines/: engines-gecko.html and engines-webkit.html show each engine's, and
- * engines.html the two side by side, picture by picture.
+ * engines.html the two side by side, picture by picture, beside Chromium's picture of the same
+ * screen from the walk (its clock is fixed, the engines' is not: dates may differ).
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -250,11 +251,14 @@ function enginePictures() {
     }));
     writeFileSync(join(outDir, `engines-${engine}.html`), picturePage(title, [title], rows));
   }
+  // Chromium's picture of the same screen from the walk above, where the screen is one it takes.
+  const chromiumShots = readdirSync(outDir).filter((f) => f.startsWith('portrait-it-'));
+  const chromiumOf = (screen) => chromiumShots.find((f) => f.endsWith(`-${screen}.png`));
   const rows = keys.map((key) => ({
     label: label(key),
-    files: ENGINES.map(({ engine }) => byEngine.get(engine).get(key)),
+    files: [chromiumOf(label(key)), ...ENGINES.map(({ engine }) => byEngine.get(engine).get(key))],
   }));
-  const titles = ENGINES.map(({ title }) => title);
+  const titles = ['Chromium (the walk above)', ...ENGINES.map(({ title }) => title)];
   writeFileSync(
     join(outDir, 'engines.html'),
     picturePage('The journeys in each engine', titles, rows),

@@ -90,8 +90,15 @@ export function describeEngine(
             async snap(label) {
               if (!picturesDir) return;
               mkdirSync(picturesDir, { recursive: true });
-              await waitFor(page, 'the pictures of the page drawn', () =>
-                [...document.images].every((image) => image.complete),
+              // Those of the shown screen in sight only: a lazy picture elsewhere stays not
+              // complete until it comes into sight, such as those of a hidden offer list.
+              await waitFor(page, 'the pictures in sight drawn', () =>
+                [...document.querySelectorAll<HTMLImageElement>('.screen:not([hidden]) img')]
+                  .filter((image) => {
+                    const box = image.getBoundingClientRect();
+                    return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+                  })
+                  .every((image) => image.complete),
               );
               const order = `${index}-${String(++pictures).padStart(2, '0')}`;
               const file = `${engine}-${order}-${label}.png`;
