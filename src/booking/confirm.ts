@@ -4,6 +4,7 @@ import { richConcat, type Rich } from '../i18n/rich';
 import { requestReservation } from '../service/client';
 import { isFailure, type ReservationResponse, type ServiceResult } from '../service/types';
 import { buildConfirmationForm, buildPaymentForm, HAND_OVER_SECONDS } from './confirm-forms';
+import { bookablePrice } from './price-rules';
 import { emptyReservation } from './reservation';
 import { isLoopbackService, safeServiceURL } from './safe-url';
 
@@ -121,6 +122,12 @@ export function submissionOps(
         // The record changed under the summary: show what would be booked before booking it.
         summary.rebuild();
         app.showMessageToUser(app.getI18nValue('riepilogocambiato'), 'step5', false);
+        return;
+      }
+      // The last look at the price before it leaves: one that cannot be right is never sent.
+      if (bookablePrice(app.reservation.finalPrice) === undefined) {
+        button.disabled = false;
+        app.showMessageToUser(app.getI18nValue('dataproblem'), 'step5', false);
         return;
       }
       if (!app.ifDeviceConnected()) {

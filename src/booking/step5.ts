@@ -4,6 +4,7 @@ import { backAction, messageBox, screenFrame, type MountUses } from '../app/fram
 import { fixedItalian, taggers } from '../i18n/tagged';
 import { h } from '../platform/dom';
 import { bindConfirm, submissionOps, type SubmissionUses } from './confirm';
+import { bookablePrice } from './price-rules';
 import { chosenRate } from './pricing';
 import { hasPersonalDetails } from './reservation';
 import {
@@ -76,6 +77,7 @@ export function step5Ops(app: Step5Uses): Step5Ops {
     const cards: HTMLElement[] = [];
 
     let vehicleShown = false;
+    let priceRight = true;
     if (record.vehicleRef !== undefined) {
       const vehicle = record.response?.vehicles[record.vehicleRef];
       const rate = chosenRate(record);
@@ -86,6 +88,7 @@ export function step5Ops(app: Step5Uses): Step5Ops {
           record.optionalsSelected,
         );
         record.finalPrice = priced.price;
+        priceRight = bookablePrice(priced.price) !== undefined;
         cards.push(buildVehicleCard(app, record, vehicle, rate, priced));
         vehicleShown = true;
       }
@@ -103,6 +106,8 @@ export function step5Ops(app: Step5Uses): Step5Ops {
       .querySelector<HTMLElement>(`#${SUBMIT_AREA}`)!
       .replaceChildren(...(complete ? submitControls(app) : [continueButton(app)]));
     builtFrom = summarySource(record, app.stations);
+    // A price that cannot be right is said at once; the submission refuses to send it.
+    if (!priceRight) app.showMessageToUser(app.getI18nValue('dataproblem'), 'step5', false);
   }
 
   const submission = submissionOps(app, {
