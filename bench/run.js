@@ -14,7 +14,9 @@
  * and prints its figures itself, one console.log line each, as
  * "<what> (<conditions>): <figure> <unit>", with the budget beside it where there is one.
  * A module that cannot measure here prints why and returns; one that throws is reported and the
- * others still run, and the script then exits with status 1.
+ * others still run, and the script then exits with status 1. A module that measures one source
+ * module alone, such as the markup rewrite (`node bench/run.js markup`), builds that module
+ * itself and leaves the served client aside.
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';

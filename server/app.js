@@ -12,12 +12,23 @@ import { serveStatic } from './static.js';
 export const SERVICE_PATH = '/data-service-4.php';
 const PUBLIC_DIR = fileURLToPath(new URL('./public/', import.meta.url));
 
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, Accept',
-  'Access-Control-Max-Age': '600',
-};
+/**
+ * The cross-origin headers for a request: none unless its origin is one of those configured, so
+ * that no other site's page can read a booking's reply, its payment link and token included.
+ */
+function crossOrigin(req, allowedOrigins = []) {
+  const origin = req.headers.origin;
+  if (allowedOrigins.length === 0) return {};
+  // The answer depends on the Origin header: a cache must not hand one origin's to another.
+  if (!allowedOrigins.includes(origin)) return { Vary: 'Origin' };
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type, Accept',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
 
 /**
  * The address the server listens on, as an origin; for a server on every interface, the one the
@@ -81,7 +92,7 @@ export function createBookingServer({
     res.writeHead(200, {
       'Content-Type': 'application/json; charset=utf-8',
       'Cache-Control': 'no-store',
-      ...CORS,
+      ...crossOrigin(req, settings.allowedOrigins),
     });
     res.end(JSON.stringify(reply));
   }
@@ -121,7 +132,7 @@ export function createBookingServer({
       return;
     }
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS).end();
+      res.writeHead(204, crossOrigin(req, settings.allowedOrigins)).end();
       return;
     }
     if (url.pathname === SERVICE_PATH) return answerService(req, res, url);

@@ -82,22 +82,37 @@ describe('malformed requests', () => {
 });
 
 describe('cross-origin use', () => {
-  it('allows any origin on a GET', async () => {
-    const res = await fetch(`${server.service}?method=getConditions&lang=it`, {
-      headers: { Origin: 'http://localhost:5173' },
+  const DEV = 'http://localhost:5173';
+  let allowing: Running;
+  beforeAll(async () => {
+    allowing = await startServer({ ...baseSettings, allowedOrigins: [DEV] }, staticDir);
+  });
+  afterAll(() => allowing.close());
+
+  const ask = (service: string, method: 'GET' | 'OPTIONS', origin: string) =>
+    fetch(method === 'GET' ? `${service}?method=getConditions&lang=it` : service, {
+      method,
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
     });
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
-    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+
+  it.each<[string, 'default' | 'allowing', 'GET' | 'OPTIONS', string, string | null]>([
+    ['a reply, by default', 'default', 'GET', DEV, null],
+    ['a preflight, by default', 'default', 'OPTIONS', DEV, null],
+    ['a reply to an origin allowed', 'allowing', 'GET', DEV, DEV],
+    ['a preflight from an origin allowed', 'allowing', 'OPTIONS', DEV, DEV],
+    ['a reply to another origin', 'allowing', 'GET', 'https://evil.example', null],
+    ['a preflight from another origin', 'allowing', 'OPTIONS', 'https://evil.example', null],
+  ])('%s names the origin that may read it', async (_case, which, method, origin, allowed) => {
+    const res = await ask((which === 'default' ? server : allowing).service, method, origin);
+    expect(res.status).toBe(method === 'GET' ? 200 : 204);
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
+    if (allowed) expect(res.headers.get('access-control-allow-methods')).toContain('GET');
+    if (method === 'GET') expect(res.headers.get('content-type')).toMatch(/^application\/json/);
   });
 
-  it('answers a preflight', async () => {
-    const res = await fetch(server.service, {
-      method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:5173', 'Access-Control-Request-Method': 'GET' },
-    });
-    expect(res.status).toBe(204);
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
-    expect(res.headers.get('access-control-allow-methods')).toContain('GET');
+  it('tells caches that the answer depends on the origin, once origins are allowed', async () => {
+    const res = await ask(allowing.service, 'GET', 'https://evil.example');
+    expect(res.headers.get('vary')).toBe('Origin');
   });
 });
 
@@ -225,9 +240,10 @@ describe('the bookings kept', () => {
       for (const n of [1, 2, 3]) links.push((await book(n)).response.PaymentLink);
       const statuses = await Promise.all(links.map(async (link) => (await fetch(link)).status));
       expect(statuses).toEqual([404, 200, 200]);
-      // The dropped booking no longer counts as sent before; the kept ones still do.
-      expect((await book(1)).code).toBe('00');
+      // A dropped booking still counts as sent before, as the kept ones do.
+      expect((await book(1)).code).toBe('04');
       expect((await book(3)).code).toBe('04');
+      expect((await book(4)).code).toBe('00');
     } finally {
       await small.close();
     }

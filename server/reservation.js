@@ -1,62 +1,71 @@
 import { randomBytes } from 'node:crypto';
 import { findGroupOfRate, offersFor } from './fleet.js';
-import { isMail } from './mail.js';
+import { FIELD_STATES, refusedCustomerField } from './customer.js';
 import { finalPrice, toCents } from './pricing.js';
 import { checkRental } from './rental.js';
+import { MIN_HOURS_AHEAD } from './period.js';
 import { CODES, STATES, failure, success } from './replies.js';
+import { wallToInstant } from './time-zone.js';
 
 const PRICE = /^\d{1,7}\.\d{2}$/;
+
+/** How many keys of dropped bookings are kept for each booking kept. */
+export const DROPPED_KEYS_PER_BOOKING = 10;
 
 /**
  * Bookings of this run, in memory only: the duplicate check and the payment page read them. At
  * most `limit` are kept, the oldest dropped first, so that a flood of bookings cannot fill memory.
+ * A dropped booking's key is kept for as long as the booking could be sent again (until its
+ * pick-up is less than a day ahead), so that dropping it does not let it be booked twice; these
+ * keys are bounded too, ten for each booking kept, the oldest forgotten first.
  * Each gets an unguessable token that its payment link carries: the numbers run in order.
  */
 export function createBookingStore(limit = 1000) {
   const byNumber = new Map();
   const keys = new Set();
+  /** Key of a dropped booking → the instant (ms) after which it can no longer be booked. */
+  const dropped = new Map();
+  const droppedLimit = limit * DROPPED_KEYS_PER_BOOKING;
   let next = 240001;
+
+  function forgetDropped(now) {
+    for (const [key, until] of dropped) if (until <= now) dropped.delete(key);
+    // Room for a tenth more before the next sweep: each sweep pays for many bookings.
+    for (const key of dropped.keys()) {
+      if (dropped.size <= droppedLimit * 0.9) break;
+      dropped.delete(key);
+    }
+  }
+
   return {
-    has: (key) => keys.has(key),
-    add(key, booking) {
+    has: (key, now) => keys.has(key) || (dropped.get(key) ?? -Infinity) > now,
+    /** `bookableUntil`: the instant (ms) after which this booking could not be sent again. */
+    add(key, booking, { now, bookableUntil }) {
       const number = `VT${next}`;
       next += 1;
       keys.add(key);
+      dropped.delete(key);
       byNumber.set(number, {
         ...booking,
         key,
         number,
+        bookableUntil,
         token: randomBytes(18).toString('base64url'),
         paid: false,
       });
-      for (const [oldest, { key: oldKey }] of byNumber) {
+      for (const [oldest, old] of byNumber) {
         if (byNumber.size <= limit) break;
         byNumber.delete(oldest);
-        keys.delete(oldKey);
+        keys.delete(old.key);
+        if (old.bookableUntil > now) dropped.set(old.key, old.bookableUntil);
       }
+      if (dropped.size > droppedLimit) forgetDropped(now);
       return byNumber.get(number);
     },
     get: (number) => byNumber.get(number),
+    /** How many keys of dropped bookings are kept now. */
+    droppedKeys: () => dropped.size,
   };
-}
-
-function filled(query, name) {
-  const value = query.get(name);
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
-function customerIsComplete(query) {
-  const tel = filled(query, 'cTel');
-  return (
-    filled(query, 'cName') !== undefined &&
-    filled(query, 'cSurname') !== undefined &&
-    isMail(query.get('cMail')) &&
-    // The prefix of the nationality, then the number as the customer typed it.
-    /^\+\d/.test(tel ?? '') &&
-    (tel ?? '').replace(/\D/g, '').length >= 6 &&
-    /^[A-Za-z]{2}$/.test(query.get('cCountry') ?? '') &&
-    ['Y', 'N'].includes(query.get('newsletter'))
-  );
 }
 
 /** The chosen extras as distinct IDs; undefined when the list is malformed. */
@@ -77,14 +86,12 @@ export function handleReservation(query, context) {
   const payment = query.get('payment');
   const optionals = readOptionals(query.get('optionals'));
   const sentPrice = query.get('finalPrice') ?? '';
-  if (
-    !customerIsComplete(query) ||
-    !['albanco', 'online'].includes(payment) ||
-    !optionals ||
-    !PRICE.test(sentPrice)
-  ) {
+  if (!['albanco', 'online'].includes(payment) || !optionals || !PRICE.test(sentPrice)) {
     return failure(CODES.malformed);
   }
+  // What the client's form would never send is refused, naming the field.
+  const field = refusedCustomerField(query, false);
+  if (field) return failure(CODES.unknown, FIELD_STATES[field]);
   const vehicleID = query.get('vehicleID') ?? '';
   const group = findGroupOfRate(vehicleID);
   if (!group) return failure(CODES.unknown);
@@ -101,7 +108,9 @@ export function handleReservation(query, context) {
   if (extras.includes(undefined)) return failure(CODES.unknown);
   // Out of hours the desk waits for the flight, so it needs to know which one.
   const outsideHour = rate.AdditionalAmount.some((fee) => fee.Description === 'Outside Hour');
-  if (outsideHour && !filled(query, 'flightNumber')) return failure(CODES.malformed);
+  if (outsideHour && refusedCustomerField(query, true)) {
+    return failure(CODES.unknown, FIELD_STATES.flightNumber);
+  }
 
   const price = toCents(finalPrice(rate, optionals));
   if (price !== sentPrice) return failure(CODES.priceMismatch);
@@ -114,16 +123,23 @@ export function handleReservation(query, context) {
     vehicleID,
     query.get('cMail').toLowerCase(),
   ].join('|');
-  if (bookings.has(key)) return failure(CODES.duplicate, STATES.duplicate);
+  const now = context.now.getTime();
+  if (bookings.has(key, now)) return failure(CODES.duplicate, STATES.duplicate);
 
   const freeSale = rate.FreeSale === true && extras.every((extra) => extra.FreeSale === true);
   const payNow = freeSale && payment === 'online';
-  const { number, token } = bookings.add(key, {
-    price,
-    vehicleName: vehicle.Name,
-    lang: query.get('lang') === 'en' ? 'en' : 'it',
-    payable: payNow,
-  });
+  const bookableUntil =
+    wallToInstant(rental.pickup.wall, context.timeZone) - MIN_HOURS_AHEAD * 3600000;
+  const { number, token } = bookings.add(
+    key,
+    {
+      price,
+      vehicleName: vehicle.Name,
+      lang: query.get('lang') === 'en' ? 'en' : 'it',
+      payable: payNow,
+    },
+    { now, bookableUntil },
+  );
   if (payNow)
     return success({
       ReservationNumber: number,

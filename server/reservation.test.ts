@@ -9,6 +9,8 @@ import {
   rawRequest,
   startServer,
 } from './test-server';
+import { FIELD_STATES } from './customer.js';
+import { DROPPED_KEYS_PER_BOOKING, createBookingStore } from './reservation.js';
 
 let server: Running;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -76,17 +78,8 @@ describe('the price of a booking', () => {
 
 describe('a booking with missing or wrong data', () => {
   it.each([
-    ['no name', { cName: '' }, '02'],
-    ['a blank surname', { cSurname: '  ' }, '02'],
-    ['a mail without a domain', { cMail: 'giulia@' }, '02'],
-    // Took a backtracking pattern 18 s, while every other request waited.
-    ['a mail that nearly matches, at length', { cMail: `a@a.${'a'.repeat(48)}!` }, '02'],
-    ['a mail longer than an address can be', { cMail: `${'a'.repeat(250)}@example.it` }, '02'],
-    ['a phone without prefix', { cTel: '3471234567' }, '02'],
-    ['no country', { cCountry: '' }, '02'],
     ['an unknown payment', { payment: 'cash' }, '02'],
     ['the desk payment for a prepaid tariff', { payment: 'albanco' }, '02'],
-    ['a newsletter answer other than Y/N', { newsletter: 'yes' }, '02'],
     ['a price with a comma', { finalPrice: '100,18' }, '02'],
     ['extras chosen twice', { optionals: '26,26' }, '02'],
     ['an unknown tariff', { vehicleID: '9999' }, '01'],
@@ -97,6 +90,73 @@ describe('a booking with missing or wrong data', () => {
     const reply = await server.call(airportBooking('1101', 'online', '', overrides));
     expect(reply.code).toBe(code);
     expect(reply.response).toBeNull();
+  });
+
+  /** The customer of the fixture is a private Italian; these make the other kinds. */
+  const business = { cBusinessName: 'Rossi S.r.l.', cVATNumber: '01234567890', cCF: '' };
+  const foreign = { cCountry: 'DE', cTel: '+4915112345678', cBusinessSDI: 'xxxxxxx', cCF: '' };
+  const long = 'A'.repeat(14_000);
+
+  it.each<[string, Record<string, string>, string]>([
+    ['no name', { cName: '' }, 'cName'],
+    ['a blank surname', { cSurname: '  ' }, 'cSurname'],
+    ['a name of 14,000 characters', { cName: long }, 'cName'],
+    ['a mail without a domain', { cMail: 'giulia@' }, 'cMail'],
+    // Took a backtracking pattern 18 s, while every other request waited.
+    ['a mail that nearly matches, at length', { cMail: `a@a.${'a'.repeat(48)}!` }, 'cMail'],
+    ['a mail longer than an address can be', { cMail: `${'a'.repeat(250)}@example.it` }, 'cMail'],
+    ['a phone without prefix', { cTel: '3471234567' }, 'cTel'],
+    ['a phone of any characters', { cTel: '+39 347<b>123' }, 'cTel'],
+    ['a phone of 14,000 digits', { cTel: `+39${'3'.repeat(14_000)}` }, 'cTel'],
+    ['an Italian whose phone has another prefix', { cTel: '+4915112345678' }, 'cTel'],
+    ['no country', { cCountry: '' }, 'cCountry'],
+    ['a tax code of 14,000 characters', { cCF: long }, 'cCF'],
+    ['a malformed tax code', { cCF: 'BNCGLI90A41H501' }, 'cCF'],
+    ['a tax code beside a business name', { ...business, cCF: 'BNCGLI90A41H501X' }, 'cCF'],
+    ['a VAT number of 14,000 characters', { ...business, cVATNumber: long }, 'cVATNumber'],
+    [
+      'an Italian VAT number of ten digits',
+      { ...business, cVATNumber: '0123456789' },
+      'cVATNumber',
+    ],
+    ['a VAT number without a business', { cVATNumber: '01234567890' }, 'cVATNumber'],
+    ['a birth date of another form', { cBirthDay: '1990-01-01' }, 'cBirthDay'],
+    ['an address of 14,000 characters', { cAddress: long }, 'cAddress'],
+    ['a private Italian SDI other than 0000000', { cBusinessSDI: 'ABC1234' }, 'cBusinessSDI'],
+    ['a foreigner SDI other than xxxxxxx', { ...foreign, cBusinessSDI: '0000000' }, 'cBusinessSDI'],
+    ['a business SDI of five characters', { ...business, cBusinessSDI: 'ABCDE' }, 'cBusinessSDI'],
+    ['a business without SDI nor PEC', { ...business, cBusinessSDI: '' }, 'cBusinessSDI'],
+    [
+      'a business PEC of 14,000 characters',
+      { ...business, cBusinessSDI: '', cBusinessPEC: `${long}@pec.it` },
+      'cBusinessPEC',
+    ],
+    ['a PEC of 14,000 characters with any kind', { cBusinessPEC: long }, 'cBusinessPEC'],
+    ['a newsletter answer other than Y/N', { newsletter: 'yes' }, 'newsletter'],
+    ['a flight number of 14,000 characters', { flightNumber: long }, 'flightNumber'],
+  ])('refuses %s with code 01, the state naming the field', async (_case, overrides, field) => {
+    const reply = await server.call(airportBooking('1101', 'online', '', overrides));
+    expect([reply.code, reply.state]).toEqual([
+      '01',
+      FIELD_STATES[field as keyof typeof FIELD_STATES],
+    ]);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['an Italian business with an SDI code', { ...business, cBusinessSDI: 'ABC1234' }],
+    [
+      'an Italian business with a PEC only',
+      { ...business, cBusinessSDI: '', cBusinessPEC: 'rossi@pec.it' },
+    ],
+    [
+      'a foreign business with its own VAT number',
+      { ...foreign, ...business, cVATNumber: 'DE123' },
+    ],
+    ['a foreign private customer without a tax code', foreign],
+    ['a foreign customer with a birth date kept from before', { ...foreign, cBirthDay: '' }],
+  ])('accepts %s, as the form sends it', async (_case, overrides) => {
+    const reply = await server.call(airportBooking('1101', 'online', '', overrides));
+    expect(reply.code).toBe('00');
   });
 
   it('refuses a tariff that the station does not offer', async () => {
@@ -121,7 +181,8 @@ describe('a booking with missing or wrong data', () => {
         { vehicleID: '1101', payment: 'online', finalPrice },
         { flightNumber, cMail: 'early@example.it' },
       );
-    expect((await server.call(booking(''))).code).toBe('02');
+    const refused = await server.call(booking(''));
+    expect([refused.code, refused.state]).toEqual(['01', FIELD_STATES.flightNumber]);
     expect((await server.call(booking('AZ1234'))).code).toBe('00');
   });
 });
@@ -251,5 +312,43 @@ describe('the payment page', () => {
     expect(refused.status).toBeGreaterThanOrEqual(400);
     expect(refused.body.toString()).not.toContain('Payment received');
     expect(await (await fetch(link)).text()).toContain('Pay now');
+  });
+});
+
+describe('the keys of dropped bookings', () => {
+  const HOUR = 3600000;
+  const now = Date.UTC(2030, 0, 10, 8);
+  const add = (store: ReturnType<typeof createBookingStore>, key: string, hoursLeft: number) =>
+    store.add(key, {}, { now, bookableUntil: now + hoursLeft * HOUR });
+
+  it('are kept while the booking could be sent again, and forgotten after', () => {
+    const store = createBookingStore(1);
+    add(store, 'a', 48);
+    add(store, 'b', 48);
+    expect([store.has('a', now), store.has('a', now + 47 * HOUR)]).toEqual([true, true]);
+    expect(store.has('a', now + 48 * HOUR)).toBe(false);
+  });
+
+  it('are bounded, the oldest forgotten first', () => {
+    const limit = 3;
+    const store = createBookingStore(limit);
+    const count = limit * DROPPED_KEYS_PER_BOOKING * 5;
+    for (let i = 0; i < count; i++) add(store, `k${i}`, 100);
+    expect(store.droppedKeys()).toBeLessThanOrEqual(limit * DROPPED_KEYS_PER_BOOKING);
+    expect(store.has(`k${count - limit - 1}`, now)).toBe(true);
+    expect(store.has('k0', now)).toBe(false);
+  });
+
+  it('make room first by forgetting the bookings that can no longer be sent', () => {
+    const store = createBookingStore(1);
+    add(store, 'later', 1000);
+    // Nine more: eight of them dropped beside 'later', just within the bound.
+    for (let i = 0; i < DROPPED_KEYS_PER_BOOKING - 1; i++) add(store, `soon${i}`, 0.5);
+    const anHourOn = { now: now + HOUR, bookableUntil: now + 1000 * HOUR };
+    for (const key of ['x0', 'x1', 'x2']) store.add(key, {}, anHourOn);
+    // Over the bound an hour on: the 'soon' keys, no longer bookable, went first.
+    expect(store.has('later', now + HOUR)).toBe(true);
+    expect(store.has('x0', now + HOUR)).toBe(true);
+    expect(store.droppedKeys()).toBe(3);
   });
 });

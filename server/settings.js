@@ -20,12 +20,16 @@
  *                       such as https://book.example behind a proxy. Default: the listening
  *                       address. Never taken from the Host header.
  *   SUB_MAX_BOOKINGS    how many bookings are kept in memory, the oldest dropped first. Default 1000.
+ *   SUB_ALLOWED_ORIGINS origins (scheme, host, port), separated by commas, whose pages may read the
+ *                       service's replies across origins, for a client served elsewhere. Default
+ *                       none: no cross-origin header is sent, and only the client served here reads
+ *                       them (a booking's reply holds its payment link and token).
  *
  * Started by server/index.js, which also reads PORT (default 8080), HOST (default 127.0.0.1) and
  * STATIC_DIR (the built client, default "dist").
  *
  * Tests build the settings object directly: { latestClientVersion, notice, stationsTable, now?,
- * latencyMs?, timeZone?, publicOrigin?, maxBookings? }.
+ * latencyMs?, timeZone?, publicOrigin?, maxBookings?, allowedOrigins? }.
  */
 import { readFileSync } from 'node:fs';
 import { checkTimeZone, wallToInstant } from './time-zone.js';
@@ -46,7 +50,15 @@ export function readSettings(env) {
   };
   if (settings.maxBookings < 1) throw new Error('SUB_MAX_BOOKINGS must be at least 1');
   const publicOrigin = nonEmpty(env.SUB_PUBLIC_ORIGIN);
-  if (publicOrigin) settings.publicOrigin = readOrigin(publicOrigin);
+  if (publicOrigin) settings.publicOrigin = readOrigin(publicOrigin, 'SUB_PUBLIC_ORIGIN');
+  const allowed = nonEmpty(env.SUB_ALLOWED_ORIGINS);
+  if (allowed) {
+    settings.allowedOrigins = allowed
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean)
+      .map((origin) => readOrigin(origin, 'SUB_ALLOWED_ORIGINS'));
+  }
   if (env.SUB_NOW) {
     const fixed = readMoment(env.SUB_NOW, settings.timeZone);
     if (Number.isNaN(fixed.getTime()))
@@ -73,12 +85,12 @@ function readMoment(text, timeZone) {
   return new Date(wallToInstant(Date.UTC(year, month - 1, day, hour, minute, second), timeZone));
 }
 
-function readOrigin(text) {
+function readOrigin(text, name) {
   let url;
   try {
     url = new URL(text);
   } catch {
-    throw new Error(`SUB_PUBLIC_ORIGIN is not an address: ${text}`);
+    throw new Error(`${name} is not an address: ${text}`);
   }
   if (
     !['http:', 'https:'].includes(url.protocol) ||
@@ -88,7 +100,7 @@ function readOrigin(text) {
     url.search ||
     url.hash
   ) {
-    throw new Error(`SUB_PUBLIC_ORIGIN must be an http(s) origin alone, got ${text}`);
+    throw new Error(`${name} must hold http(s) origins alone, got ${text}`);
   }
   return url.origin;
 }

@@ -62,7 +62,7 @@ describe('readSettings', () => {
     );
   });
 
-  it('reads the public origin, the time zone, the bound on bookings and a clock with an offset', () => {
+  it('reads the public origin, the time zone, the bound on bookings, the origins allowed and a clock with an offset', () => {
     const settings = readSettings({
       SUB_PUBLIC_ORIGIN: 'https://book.valtrona.example/',
       SUB_TIME_ZONE: 'America/New_York',
@@ -77,6 +77,12 @@ describe('readSettings', () => {
     expect((settings as { now?: () => Date }).now?.()).toEqual(
       new Date('2030-07-10T09:00:00-04:00'),
     );
+    const allowedOf = (env: Record<string, string>) =>
+      (readSettings(env) as { allowedOrigins?: string[] }).allowedOrigins;
+    expect(allowedOf({})).toBeUndefined();
+    expect(
+      allowedOf({ SUB_ALLOWED_ORIGINS: 'http://localhost:5173, https://book.valtrona.example/' }),
+    ).toEqual(['http://localhost:5173', 'https://book.valtrona.example']);
     const exact = readSettings({ SUB_NOW: '2030-01-10T09:00Z' }) as { now?: () => Date };
     expect(exact.now?.()).toEqual(new Date('2030-01-10T09:00:00Z'));
   });
@@ -92,6 +98,8 @@ describe('readSettings', () => {
     ['a public origin that is not http', { SUB_PUBLIC_ORIGIN: 'ftp://book.valtrona.example' }],
     ['a public origin that is no address', { SUB_PUBLIC_ORIGIN: 'book.valtrona.example' }],
     ['an unknown time zone', { SUB_TIME_ZONE: 'Europe/Atlantis' }],
+    ['an allowed origin with a path', { SUB_ALLOWED_ORIGINS: 'http://localhost:5173/app' }],
+    ['an allowed origin that is no address', { SUB_ALLOWED_ORIGINS: 'https://a.example, *' }],
     ['no room for a booking', { SUB_MAX_BOOKINGS: '0' }],
   ])('refuses at start %s', async (_case, env) => {
     const resolved: Record<string, string> = { ...env };

@@ -14,6 +14,7 @@ export interface TestSettings {
   publicOrigin?: string;
   timeZone?: string;
   maxBookings?: number;
+  allowedOrigins?: string[];
 }
 
 /** Thursday 10 January 2030, 09:00 in Rome: the clock of every test. */

@@ -63,9 +63,10 @@ export class Screens {
     this.display(this.hashScreen(), null, 'replace');
   }
 
-  go(id: ScreenId): void {
+  /** `granted` shows the screen whatever screen is left, past its entry rule. */
+  go(id: ScreenId, granted = false): void {
     const from = this.current;
-    this.display(id, from, 'push');
+    this.display(id, from, 'push', granted);
     this.below = from;
   }
 
@@ -102,8 +103,13 @@ export class Screens {
     return isScreenId(hash) ? hash : 'step1';
   }
 
-  private display(id: ScreenId, previous: ScreenId | null, how: 'push' | 'replace' | 'none'): void {
-    const target = isEntryAllowed(id, previous) ? id : 'step1';
+  private display(
+    id: ScreenId,
+    previous: ScreenId | null,
+    how: 'push' | 'replace' | 'none',
+    granted = false,
+  ): void {
+    const target = granted || isEntryAllowed(id, previous) ? id : 'step1';
     for (const listener of this.beforeShow) listener(target, previous);
     if (how === 'push') this.platform.historyPush(target);
     else if (how === 'replace' || target !== id) this.platform.historyReplace(target);

@@ -62,12 +62,18 @@ export function buildPaymentForm(app: MountUses, number: string, link: string): 
   };
 }
 
+/**
+ * `paymentDue`: the service gave a payment link that the client would not open, so the payment
+ * is still to be made, through the link of the e-mail.
+ */
 export function buildConfirmationForm(
   app: MountUses,
   response: Pick<ReservationResponse, 'ReservationNumber' | 'FreeSale' | 'Payment'>,
+  paymentDue = false,
 ): HTMLElement[] {
   const { txt } = taggers(app.lookup);
   const toConfirm = response.FreeSale !== true;
+  const prepaid = paymentDue || (toConfirm && response.Payment === true);
   const documents: [TextKey, string][] = [
     ['patente', ';'],
     ['docid', ';'],
@@ -77,7 +83,7 @@ export function buildConfirmationForm(
     notice(app, response.ReservationNumber),
     paragraph(app, 'emailriepilogativa'),
     ...(toConfirm ? [paragraph(app, 'daconfermare')] : []),
-    ...(toConfirm && response.Payment === true ? [paragraph(app, 'prepagata')] : []),
+    ...(prepaid ? [paragraph(app, 'prepagata')] : []),
     paragraph(app, 'momentoritiro', ':'),
     h(
       'ul',
@@ -96,5 +102,20 @@ export function buildConfirmationForm(
         ),
       ),
     ),
+  ];
+}
+
+/** On the summary after its booking was made: the number, and the way to a new booking. */
+export function buildBookedNote(app: MountUses, number: string): HTMLElement[] {
+  const { txt, btn } = taggers(app.lookup);
+  return [
+    h(
+      'p',
+      { class: 'booked-note' },
+      txt(h('span'), 'prenotazioneinserita'),
+      ' ',
+      h('strong', { class: 'booked-number' }, number),
+    ),
+    btn(h('a', { ...screenLink('step1'), class: 'btn-primary btn-link' }), 'nuovaprenotazione'),
   ];
 }

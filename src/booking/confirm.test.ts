@@ -44,6 +44,10 @@ const outcome = () =>
       el.tagName === 'UL' ? [...el.children].map((li) => readText(li)).join(' ') : readText(el),
     );
 
+/** What the summary's submit area says, text by text. */
+const submitArea = () =>
+  [...document.querySelectorAll('#step5-submit-area > *')].map((el) => readText(el));
+
 /** What the record holds, dates as times, for comparing before and after. */
 const recordNow = () => JSON.parse(JSON.stringify(app.reservation)) as unknown;
 
@@ -272,7 +276,7 @@ describe('an accepted booking with a payment link', () => {
     ]);
     expect(confirmContent().querySelector('.confirm-notice')!.matches('.messageToUser')).toBe(true);
     expect((confirmContent().querySelector('.confirm-notice') as HTMLElement).hidden).toBe(false);
-    expect(submit().disabled).toBe(true);
+    expect(document.querySelector('#step5-submit')).toBeNull();
   });
 
   it('leaves for the link exactly 10 s after the reply, counting down, announced once', () => {
@@ -305,14 +309,20 @@ describe('an accepted booking with a payment link', () => {
     expect(fake.left).toEqual([LINK]);
   });
 
-  it('shows the old summary, its button disabled, on the back key', async () => {
+  it('shows the old summary on the back key, saying the booking is made, and sends nothing from it', async () => {
     fake.pressBackKey();
     expect(shownScreen()).toBe('step5');
-    expect(submit().disabled).toBe(true);
-    tap('#step5-submit');
+    expect(submitArea()).toEqual([
+      'Prenotazione inserita, numero di riferimento VT240001',
+      'Nuova prenotazione',
+    ]);
+    expect(document.querySelector('#step5-submit')).toBeNull();
+    expect(document.querySelector('#cterms')).toBeNull();
     app.onStep5Submit();
     await flush();
     expect(booked()).toHaveLength(1);
+    tap('#step5-submit-area a');
+    expect(shownScreen()).toBe('step1');
   });
 
   it('keeps its punctuation through a language switch', () => {
@@ -348,17 +358,25 @@ describe('an accepted booking without a payment link', () => {
     ['on request, paid on line', { FreeSale: false, Payment: true }, [TO_CONFIRM, PREPAID]],
     ['on request, paid at the desk', { FreeSale: false, Payment: false }, [TO_CONFIRM]],
     ['on request, flags absent', {}, [TO_CONFIRM]],
+    // A link the client will not open: the payment is still due, through the e-mail's link.
     [
       'a link that is not https',
       { FreeSale: true, PaymentLink: 'http://pay.example/pay/VT240001' },
-      [],
+      [PREPAID],
     ],
     [
       'an https link with a user name',
       { FreeSale: true, PaymentLink: 'https://user:pw@pay.example/pay' },
-      [],
+      [PREPAID],
     ],
-    ['a script address', { FreeSale: true, PaymentLink: 'javascript:alert(1)' }, []],
+    ['a link that is not absolute', { FreeSale: true, PaymentLink: '/pay/VT240001' }, [PREPAID]],
+    ['a script address', { FreeSale: true, PaymentLink: 'javascript:alert(1)' }, [PREPAID]],
+    [
+      'on request, paid at the desk, with a link it will not open',
+      { FreeSale: false, Payment: false, PaymentLink: 'http://pay.example/pay/VT240001' },
+      [TO_CONFIRM, PREPAID],
+    ],
+    ['a link of blanks only, as none', { FreeSale: true, PaymentLink: '  ' }, []],
   ])('%s', async (_label, response, middle) => {
     summaryReady();
     fake.service = accepted(response);
@@ -369,7 +387,8 @@ describe('an accepted booking without a payment link', () => {
     vi.advanceTimersByTime(20000);
     expect(fake.left).toEqual([]);
     expect(fake.opened).toEqual([]);
-    expect(submit().disabled).toBe(true);
+    expect(document.querySelector('#step5-submit')).toBeNull();
+    expect(submitArea()[0]).toBe('Prenotazione inserita, numero di riferimento VT240001');
   });
 
   it('keeps its punctuation and emphasis through a language switch', async () => {
@@ -468,4 +487,270 @@ describe('a summary the record no longer matches', () => {
     expect(document.querySelector('#step5-submit')).toBeNull();
     expect(booked()).toHaveLength(0);
   });
+});
+
+/** A booking whose reply the test gives when it likes: at once, late or never. */
+function holdBooking(): { reply(body: unknown): void; fail(): void } {
+  let answer: (reply: HttpReply) => void = () => undefined;
+  let refuse: (error: Error) => void = () => undefined;
+  fake.service = () =>
+    new Promise<HttpReply>((resolve, reject) => {
+      answer = resolve;
+      refuse = reject;
+    });
+  return {
+    reply: (body) => answer({ status: 200, body: JSON.stringify(body) }),
+    fail: () => refuse(new TypeError('Failed to fetch')),
+  };
+}
+
+const STILL_SENDING =
+  "La tua prenotazione è ancora in fase di invio e il suo esito non è ancora noto. Se è andata a buon fine riceverai un'email di conferma. Per informazioni chiama il nostro call center";
+const DATA_PROBLEM = "Si è verificato un problema durante l'accesso ai dati. Prova di nuovo";
+const ACCEPTED = {
+  code: '00',
+  state: 0,
+  response: { ReservationNumber: 'VT240077', FreeSale: true },
+};
+
+describe('a booking not answered within 30 seconds', () => {
+  it('is still waited for: confirm with the busy indicator until 30 s, then the summary says so', async () => {
+    summaryReady();
+    holdBooking();
+    await tapSubmit();
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(shownScreen()).toBe('confirm');
+    expect(fake.busy).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shownScreen()).toBe('step5');
+    expect(fake.busy).toBe(false);
+    expect(messageText()).toBe(STILL_SENDING);
+    expect(messageText()).not.toBe(app.plain('dataproblem'));
+    expect(submit().disabled).toBe(true);
+    // The button says why it is greyed while the booking is on its way, and sends nothing.
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(submitArea()).toEqual([
+      'Prenotazione in fase di invio, esito non ancora noto',
+      app.plain('rememberterms'),
+      'Conferma prenotazione',
+    ]);
+    expect(submit().disabled).toBe(true);
+    tap('#step5-submit');
+    app.onStep5Submit();
+    await flush();
+    expect(booked()).toHaveLength(1);
+  });
+
+  it('says it in English too, with its link to the contacts', async () => {
+    switchTo('en');
+    summaryReady();
+    holdBooking();
+    await tapSubmit();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(messageText()).toBe(
+      'Your reservation is still being sent and its outcome is not known yet. If it went through, you will receive a confirmation email. For information please call our reservation office',
+    );
+    messageBox('step5').querySelector<HTMLElement>('a')!.click();
+    expect(shownScreen()).toBe('contacts');
+  });
+
+  it("words the summary's notes in the language switched to, while on its way and once booked", async () => {
+    summaryReady();
+    const held = holdBooking();
+    await tapSubmit();
+    await vi.advanceTimersByTimeAsync(30_000);
+    switchTo('en');
+    expect(submitArea()).toEqual([
+      'Reservation being sent, outcome not known yet',
+      'I have carefully read the rental terms and conditions before confirming',
+      'Confirm your reservation',
+    ]);
+    held.reply(ACCEPTED);
+    await flush();
+    switchTo('it');
+    fake.pressBackKey();
+    expect(shownScreen()).toBe('step5');
+    expect(submitArea()).toEqual([
+      'Prenotazione inserita, numero di riferimento VT240077',
+      'Nuova prenotazione',
+    ]);
+  });
+
+  it('keeps the button disabled on a summary built again while it is on its way', async () => {
+    summaryReady();
+    holdBooking();
+    await tapSubmit();
+    await vi.advanceTimersByTimeAsync(30_000);
+    app.changePage('step4');
+    app.initStep5();
+    document.querySelector<HTMLInputElement>('#cterms')!.checked = true;
+    expect(submit().disabled).toBe(true);
+    expect(submitArea()[0]).toBe('Prenotazione in fase di invio, esito non ancora noto');
+    app.onStep5Submit();
+    await flush();
+    expect(booked()).toHaveLength(1);
+  });
+
+  it.each<[string, (held: ReturnType<typeof holdBooking>) => void, () => void]>([
+    [
+      'accepted: the confirmation, the record emptied',
+      (held) => held.reply(ACCEPTED),
+      () => {
+        expect(shownScreen()).toBe('confirm');
+        expect(readText(confirmContent().querySelector('.reservation-number'))).toBe('VT240077');
+        expect(app.reservation).toEqual({});
+        expect(messageBox('step5').hidden).toBe(true);
+      },
+    ],
+    [
+      'refused as a duplicate: its message on the summary, the button usable',
+      (held) => held.reply({ code: '01', state: 28 }),
+      () => {
+        expect(shownScreen()).toBe('step5');
+        expect(messageText()).toMatch(/^Si è verificato .* \(esiste già un'altra prenotazione/);
+        expect(submit().disabled).toBe(false);
+        expect(submitArea()).toEqual([app.plain('rememberterms'), 'Conferma prenotazione']);
+      },
+    ],
+    [
+      'failed on the way: the data problem, the button usable',
+      (held) => held.fail(),
+      () => {
+        expect(shownScreen()).toBe('step5');
+        expect(messageText()).toBe(DATA_PROBLEM);
+        expect(submit().disabled).toBe(false);
+      },
+    ],
+  ])('a reply 5 minutes late is taken as if it came at once: %s', async (_label, answer, then) => {
+    summaryReady();
+    const before = recordNow();
+    const held = holdBooking();
+    await tapSubmit();
+    await vi.advanceTimersByTimeAsync(5 * 60_000);
+    answer(held);
+    await flush();
+    then();
+    expect(fake.busy).toBe(false);
+    if (shownScreen() === 'step5') expect(recordNow()).toEqual(before);
+  });
+
+  it('leaves a later booking its own 30 s: the timer of a refused one does not speak for it', async () => {
+    summaryReady();
+    fake.service = () => json({ code: '01', state: 0 });
+    await tapSubmit();
+    expect(messageText()).toBe(DATA_PROBLEM);
+    await vi.advanceTimersByTimeAsync(20_000);
+    holdBooking();
+    await tapSubmit();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(shownScreen()).toBe('confirm');
+    expect(fake.busy).toBe(true);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(shownScreen()).toBe('step5');
+    expect(messageText()).toBe(STILL_SENDING);
+  });
+});
+
+describe('an outcome that comes while the customer is on another screen', () => {
+  /** The ways a customer leaves `confirm` while the booking is on its way. */
+  const elsewhere: [string, () => void, string][] = [
+    ['back to the summary with the back key', () => fake.pressBackKey(), 'step5'],
+    [
+      'the menu, from the summary',
+      () => {
+        fake.pressBackKey();
+        app.changePage('main-menu');
+      },
+      'main-menu',
+    ],
+    [
+      'the driver form, from the summary',
+      () => {
+        fake.pressBackKey();
+        app.changePage('step4');
+      },
+      'step4',
+    ],
+    [
+      'the contacts, through the link of the message at 30 s',
+      () => {
+        vi.advanceTimersByTime(30_000);
+        messageBox('step5').querySelector<HTMLElement>('a')!.click();
+      },
+      'contacts',
+    ],
+  ];
+
+  it.each(elsewhere)('accepted on %s: the confirmation is shown', async (_label, leave, on) => {
+    summaryReady();
+    const held = holdBooking();
+    await tapSubmit();
+    leave();
+    expect(shownScreen()).toBe(on);
+    held.reply(ACCEPTED);
+    await flush();
+    expect(shownScreen()).toBe('confirm');
+    expect(readText(confirmContent().querySelector('.reservation-number'))).toBe('VT240077');
+    expect(app.reservation).toEqual({});
+  });
+
+  it('accepted with a payment link on the menu: the payment form is shown, and leaves in 10 s', async () => {
+    summaryReady();
+    const held = holdBooking();
+    await tapSubmit();
+    fake.pressBackKey();
+    app.changePage('main-menu');
+    const link = 'https://pay.example/pay/VT240077?t=x';
+    held.reply({ code: '00', response: { ReservationNumber: 'VT240077', PaymentLink: link } });
+    await flush();
+    expect(shownScreen()).toBe('confirm');
+    expect(confirmContent().querySelector('#pagaora')).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(fake.left).toEqual([link]);
+  });
+
+  it('refused on the summary: its message there, the screen kept', async () => {
+    summaryReady();
+    const held = holdBooking();
+    await tapSubmit();
+    fake.pressBackKey();
+    held.reply({ code: '01', state: 28 });
+    await flush();
+    expect(shownScreen()).toBe('step5');
+    expect(messageBox('step5').hidden).toBe(false);
+    expect(messageText()).toMatch(/\(esiste già un'altra prenotazione/);
+    expect(submit().disabled).toBe(false);
+  });
+
+  it.each<[string, 'main-menu' | 'step4', () => void]>([
+    ['back to it from the menu', 'main-menu', () => app.goBack()],
+    ['built again from the driver form', 'step4', () => app.initStep5()],
+  ])(
+    'refused on another screen: stays there, and the message waits for the summary, %s',
+    async (_label, away, toSummary) => {
+      summaryReady();
+      const held = holdBooking();
+      await tapSubmit();
+      fake.pressBackKey();
+      app.changePage(away);
+      held.reply({ code: '01', state: 0 });
+      await flush();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(shownScreen()).toBe(away);
+      expect(messageBox('step5').hidden).toBe(true);
+      expect(submit().disabled).toBe(false);
+
+      toSummary();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(shownScreen()).toBe('step5');
+      expect(messageBox('step5').hidden).toBe(false);
+      expect(messageText()).toBe(DATA_PROBLEM);
+      // Told once: once it is gone, going away and back again shows it no more.
+      messageBox('step5').hidden = true;
+      app.changePage('main-menu');
+      app.goBack();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(messageBox('step5').hidden).toBe(true);
+    },
+  );
 });

@@ -1,7 +1,9 @@
 import type { App } from '../app/app-types';
 import { screenFrame, type MountUses } from '../app/frame';
+import type { MessageKind } from '../app/messages';
 import { richConcat, type Rich } from '../i18n/rich';
 import { requestReservation } from '../service/client';
+import { REQUEST_TIME_LIMIT_MS } from '../service/sender';
 import { isFailure, type ReservationResponse, type ServiceResult } from '../service/types';
 import { buildConfirmationForm, buildPaymentForm, HAND_OVER_SECONDS } from './confirm-forms';
 import { bookablePrice } from './price-rules';
@@ -41,7 +43,23 @@ export interface SummaryState {
   isCurrent(): boolean;
   /** Builds the summary again from the record, in place. */
   rebuild(): void;
+  /** Says on the summary whether its booking is on its way, beside its disabled button. */
+  sending(onItsWay: boolean): void;
+  /** Says on the summary that its booking was made, in place of the way to send it. */
+  booked(reservationNumber: string): void;
 }
+
+export interface SubmissionOps {
+  onStep5Submit(): void;
+  /** Whether a booking is on its way: a summary built meanwhile offers no usable button. */
+  isSending(): boolean;
+}
+
+/**
+ * A booking not answered after this long is said to be still on its way; it is waited for as
+ * long as it takes, since it may have been made.
+ */
+const STILL_SENDING_MS = REQUEST_TIME_LIMIT_MS;
 
 const NO_RESPONSE: ReservationResponse = {
   ReservationNumber: '',
@@ -50,17 +68,48 @@ const NO_RESPONSE: ReservationResponse = {
   Payment: undefined,
 };
 
-export function submissionOps(
-  app: SubmissionUses,
-  summary: SummaryState,
-): { onStep5Submit(): void } {
+/** A message for the summary that waits for the summary to be shown. */
+interface KeptMessage {
+  msg: Rich;
+  kind?: MessageKind;
+}
+
+export function submissionOps(app: SubmissionUses, summary: SummaryState): SubmissionOps {
   const confirmContent = () =>
     app.screens.element('confirm').querySelector<HTMLElement>('.content')!;
+  const submitButton = () => document.querySelector<HTMLButtonElement>('#step5-submit');
 
-  /** A refusal or a failure: back to the summary, its button usable again, the record as it was. */
-  function refuse(button: HTMLButtonElement, message: Rich): void {
-    button.disabled = false;
-    app.showMessageToUser(message, 'step5', true);
+  let sending = false;
+  /** Counts the bookings sent, so that the timer of an earlier one leaves a later one alone. */
+  let sent = 0;
+  let kept: KeptMessage | undefined;
+
+  /**
+   * The summary's message: at once on `confirm` (with the change to the summary) and on the
+   * summary; on any other screen it waits until the summary is shown again.
+   */
+  function tellOnSummary(message: KeptMessage): void {
+    kept = undefined;
+    const { msg, kind } = message;
+    const current = app.screens.current;
+    if (current === 'confirm') app.showMessageToUser(msg, 'step5', true, undefined, kind);
+    else if (current === 'step5') app.showMessageToUser(msg, 'step5', false, undefined, kind);
+    else kept = message;
+  }
+
+  // After the screen is shown: a summary built anew on the way gets a new message box.
+  app.screens.onBeforeShow((to) => {
+    if (to === 'step5' && kept) app.platform.queueTask(showKept);
+  });
+  function showKept(): void {
+    if (kept && app.screens.current === 'step5') tellOnSummary(kept);
+  }
+
+  /** A refusal or a failure: the summary's button usable again, the record as it was. */
+  function refuse(message: Rich): void {
+    const button = submitButton();
+    if (button) button.disabled = false;
+    tellOnSummary({ msg: message });
   }
 
   function refusalMessage(state: number): Rich {
@@ -87,8 +136,11 @@ export function submissionOps(
   }
 
   function accept(response: ReservationResponse): void {
-    // Only an address that is safe to open is handed over; any other is a booking to confirm.
-    const link = response.PaymentLink
+    kept = undefined;
+    const linkGiven = response.PaymentLink.trim() !== '';
+    // Only an address that is safe to open is handed over; any other is a booking to confirm,
+    // still to be paid through the link the e-mail carries.
+    const link = linkGiven
       ? safeServiceURL(response.PaymentLink, isLoopbackService(app.serviceURL))
       : undefined;
     if (link) {
@@ -99,23 +151,28 @@ export function submissionOps(
       confirmContent().replaceChildren(...form.nodes);
       startCountdown(form.seconds);
     } else {
-      confirmContent().replaceChildren(...buildConfirmationForm(app, response));
+      confirmContent().replaceChildren(...buildConfirmationForm(app, response, linkGiven));
       emptyReservation(app.reservation);
     }
+    summary.booked(response.ReservationNumber);
+    // A booking made is shown wherever the customer went while it was on its way.
+    if (app.screens.current !== 'confirm') app.screens.go('confirm', true);
   }
 
-  function onResult(button: HTMLButtonElement, result: ServiceResult<ReservationResponse>): void {
-    if (isFailure(result)) return refuse(button, app.getI18nValue('dataproblem'));
-    if (result.code !== '00') return refuse(button, refusalMessage(result.state));
+  function onResult(result: ServiceResult<ReservationResponse>): void {
+    if (isFailure(result)) return refuse(app.getI18nValue('dataproblem'));
+    if (result.code !== '00') return refuse(refusalMessage(result.state));
     // The service took the booking: a reply without its details still is one.
     accept(result.response ?? NO_RESPONSE);
   }
 
   return {
+    isSending: () => sending,
+
     onStep5Submit() {
-      const button = document.querySelector<HTMLButtonElement>('#step5-submit');
+      const button = submitButton();
       // Disabled from the tap until the booking is refused: one summary, one booking.
-      if (!button || button.disabled) return;
+      if (!button || button.disabled || sending) return;
       button.disabled = true;
 
       if (!summary.isCurrent()) {
@@ -141,16 +198,27 @@ export function submissionOps(
         return;
       }
 
+      kept = undefined;
       confirmContent().replaceChildren();
       app.changePage('confirm');
       app.showBusy();
+      sending = true;
+      summary.sending(true);
+      const booking = ++sent;
+      app.platform.setTimeout(() => {
+        if (!sending || booking !== sent) return;
+        app.hideBusy();
+        tellOnSummary({ msg: app.getI18nValue('invioincorso'), kind: 'notice' });
+      }, STILL_SENDING_MS);
       requestReservation(app)
         .catch((): ServiceResult<ReservationResponse> => ({ failed: true }))
         .then((result) => {
+          sending = false;
           try {
-            onResult(button, result);
+            summary.sending(false);
+            onResult(result);
           } catch {
-            refuse(button, app.getI18nValue('dataproblem'));
+            refuse(app.getI18nValue('dataproblem'));
           } finally {
             app.hideBusy();
           }

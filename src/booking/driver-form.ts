@@ -99,7 +99,7 @@ export function buildDriverForm(app: MountUses): HTMLElement {
     field({
       id: 'ctel',
       label: 'ctel',
-      // A phone keypad of digits only; the form's reader treats anything but digits as empty.
+      // A keypad of digits; the form's reader drops blanks, dots, dashes and the chosen prefix.
       input: { type: 'tel', inputmode: 'numeric', autocomplete: 'tel-national' },
     }),
     field({

@@ -124,14 +124,14 @@ describe('the four kinds of customer', () => {
   });
 
   it.each([
-    // kind, what is stored for ccf, cbusinessname, cvatnumber, cbusinessSDI, birth data
-    ['private-italian', 'RSSMRA80A01H501U', '', '', '0000000', true],
-    ['private-foreign', 'RSSMRA80A01H501U', '', '', 'xxxxxxx', false],
-    ['business-italian', '', 'Rossi Srl', '06363391001', 'ABC1234', false],
-    ['business-foreign', '', 'Rossi Srl', '06363391001', 'xxxxxxx', false],
+    // kind, what is stored for ccf, cbusinessname, cvatnumber, cbusinessSDI, birth data, PEC
+    ['private-italian', 'RSSMRA80A01H501U', '', '', '0000000', true, false],
+    ['private-foreign', 'RSSMRA80A01H501U', '', '', 'xxxxxxx', false, false],
+    ['business-italian', '', 'Rossi Srl', '06363391001', 'ABC1234', false, true],
+    ['business-foreign', '', 'Rossi Srl', '06363391001', 'xxxxxxx', false, false],
   ] as const)(
-    '%s stores ccf %j, business name %j, VAT %j, SDI %j, birth data: %s',
-    (kind, ccf, cbusinessname, cvatnumber, cbusinessSDI, birth) => {
+    '%s stores ccf %j, business name %j, VAT %j, SDI %j, birth data: %s, PEC: %s',
+    (kind, ccf, cbusinessname, cvatnumber, cbusinessSDI, birth, pec) => {
       expect(stored(kind, { cagreement2: true })).toEqual({
         cname: 'Mario',
         csurname: 'Rossi',
@@ -144,14 +144,36 @@ describe('the four kinds of customer', () => {
         caddress: 'Via Roma 1',
         ccity: 'Palermo',
         cbusinessSDI,
-        cbusinessPEC: 'rossi@pec.example.it',
+        cbusinessPEC: pec ? 'rossi@pec.example.it' : '',
         ccountry: KINDS[kind].row.code,
         newsletter: 'Y',
-        // Absent, not empty: the record keeps whatever birth data it held.
-        ...(birth ? { cbirthdate: '01/01/1980', cbirthcity: 'Roma' } : {}),
+        // Empty, not absent: birth data kept from an earlier submit would be sent.
+        cbirthdate: birth ? '01/01/1980' : '',
+        cbirthcity: birth ? 'Roma' : '',
       });
     },
   );
+
+  it.each(kindNames)('%s stores every field it does not see empty', (kind) => {
+    const { flags } = KINDS[kind];
+    const fieldsOf = (target: VisibilityTarget): string[] =>
+      'field' in target
+        ? [target.field]
+        : 'marker' in target
+          ? []
+          : target.block === 'validazione-codice-fiscale'
+            ? ['cbirthdate', 'cbirthcity']
+            : ['cbusinessPEC'];
+    const hidden = visibility(flags)
+      .filter(({ shown }) => !shown)
+      .flatMap(({ target }) => fieldsOf(target));
+    expect(hidden.length).toBeGreaterThan(0);
+    const details = stored(kind) as Record<string, string>;
+    // The SDI code stands for "none" by its own rule, hidden or not.
+    expect(Object.fromEntries(hidden.map((field) => [field, details[field]]))).toEqual(
+      Object.fromEntries(hidden.map((field) => [field, ''])),
+    );
+  });
 });
 
 describe('the visibility rules a change applies', () => {
@@ -224,10 +246,53 @@ describe('required fields beyond the kind', () => {
     });
   });
 
-  it.each(['+39 333', '333 1234', '-3', '3.5', '1e5', '３３３'])(
-    'a mobile number %j reads as empty',
+  it.each([
+    ['333 123 4567', 'IT', '+393331234567'],
+    ['333-123-4567', 'IT', '+393331234567'],
+    ['333.1234567', 'IT', '+393331234567'],
+    ['(333) 123\u00a04567\t', 'IT', '+393331234567'],
+    ['+39 333 1234567', 'IT', '+393331234567'],
+    ['0039 333 1234567', 'IT', '+393331234567'],
+    ['+44 7700 900123', 'GB', '+447700900123'],
+    ['0044-7700-900123', 'GB', '+447700900123'],
+    ['+1 684 733 1234', 'AS', '+16847331234'],
+    // Without "+" or "00" the digits are the number's own, whatever they begin with.
+    ['39 333 1234567', 'IT', '+39393331234567'],
+  ])('a mobile number typed %j for %s is stored %j', (ctel, code, expected) => {
+    const country = row(code);
+    const outcome = checkDriverForm({ ...filled, ctel }, country, {
+      business: false,
+      italian: isItalianRow(country),
+      outsideHour: false,
+    });
+    expect(outcome).toMatchObject({ ok: true, details: { ctel: expected } });
+  });
+
+  it.each([
+    ['+44 7700 900123', 'the prefix of another country'],
+    ['333 123 456O', 'a letter for a digit'],
+    ['+', 'a prefix sign alone'],
+    ['+39 +39 333 1234567', 'the prefix twice'],
+    ['333+1234567', 'a "+" inside'],
+    ['3.5e9', 'an exponent'],
+    ['３３３１２３４５６７', 'digits of another script'],
+    ['333/1234567', 'a slash'],
+  ])('a mobile number %j (%s) is refused with its own message', (ctel) => {
+    expect(submit('private-italian', { ctel })).toEqual({
+      ok: false,
+      message: { key: 'invalidtel' },
+      field: 'ctel',
+    });
+  });
+
+  it.each(['', ' ', '-- .', '()', '+39', '0039 '])(
+    'a mobile number %j that holds no digit of its own is missing',
     (ctel) => {
-      expect(submit('private-foreign', { ctel })).toMatchObject({ ok: false, field: 'ctel' });
+      expect(submit('private-italian', { ctel })).toEqual({
+        ok: false,
+        message: { key: 'requiredfields' },
+        field: 'ctel',
+      });
     },
   );
 
@@ -237,6 +302,26 @@ describe('required fields beyond the kind', () => {
       message: { key: 'requiredfields' },
       field: 'cmail',
     });
+  });
+
+  // Each took tens of seconds while the trailing blanks were tried again from every blank.
+  it.each([
+    ['blanks inside the address', `a${' '.repeat(200_000)}x@example.com`, 'invalidemail'],
+    [
+      'blanks around the address',
+      `${' \t'.repeat(100_000)}a@b.cc${' '.repeat(200_000)}x`,
+      'invalidemail',
+    ],
+  ])('an e-mail address with 200,000 %s is read at once', (_case, cmail, key) => {
+    expect(submit('private-foreign', { cmail })).toMatchObject({
+      message: { key },
+      field: 'cmail',
+    });
+  });
+
+  it('an e-mail address between 200,000 blanks on each side is the address', () => {
+    const blanks = ' \t\f'.repeat(70_000);
+    expect(stored('private-foreign', { cmail: `${blanks}a@b.cc${blanks}` }).cmail).toBe('a@b.cc');
   });
 });
 
@@ -327,7 +412,7 @@ describe('the checks, in their order', () => {
     expect(details).toMatchObject({
       cvatnumber: 'DE 123',
       cbusinessSDI: 'xxxxxxx',
-      cbusinessPEC: 'not an address',
+      cbusinessPEC: '',
     });
   });
 
@@ -379,10 +464,10 @@ describe('birth dates of an Italian private customer', () => {
     );
   });
 
-  it('is not asked of anyone else, and not stored', () => {
+  it('is not asked of anyone else, and stored empty', () => {
     for (const kind of ['private-foreign', 'business-italian', 'business-foreign'] as const) {
-      const details = stored(kind, { cbirthdate: 'soon', cbirthcity: '' });
-      expect('cbirthdate' in details || 'cbirthcity' in details).toBe(false);
+      const details = stored(kind, { cbirthdate: 'soon', cbirthcity: 'Roma' });
+      expect([details.cbirthdate, details.cbirthcity]).toEqual(['', '']);
     }
   });
 });

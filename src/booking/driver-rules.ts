@@ -6,6 +6,7 @@
 import type { Country } from '../data/countries';
 import type { TextKey } from '../i18n/catalogue';
 import { isValidEmail, isValidPec } from './email-patterns';
+import { isMobileNumber, readMobile } from './mobile-number';
 import type { Reservation } from './reservation-types';
 import { validatecf } from './tax-codes';
 
@@ -183,6 +184,12 @@ export const CHECKS: readonly Check[] = [
     passes: (v) => isValidEmail(v.cmail),
   },
   {
+    field: 'ctel',
+    message: { key: 'invalidtel' },
+    applies: always,
+    passes: (v) => isMobileNumber(v.ctel),
+  },
+  {
     field: 'ccf',
     message: { fixed: TAX_CODE_MESSAGE },
     applies: privateItalian,
@@ -241,17 +248,17 @@ export type StoredDetails = Required<
     | 'cbusinessPEC'
     | 'ccountry'
     | 'newsletter'
+    | 'cbirthdate'
+    | 'cbirthcity'
   >
-> &
-  // Present only for an Italian private customer; absent means the record keeps its own.
-  Pick<Reservation, 'cbirthdate' | 'cbirthcity'>;
+>;
 
 /** The electronic-invoicing code that stands for "none": private Italians, every foreigner. */
 export const SDI_PRIVATE_ITALIAN = '0000000';
 export const SDI_FOREIGN = 'xxxxxxx';
 
 function store(flags: FormFlags, v: DriverFormValues, row: Country): StoredDetails {
-  const details: StoredDetails = {
+  return {
     cname: v.cname,
     csurname: v.csurname,
     cmail: v.cmail,
@@ -267,15 +274,14 @@ function store(flags: FormFlags, v: DriverFormValues, row: Country): StoredDetai
       : flags.business
         ? v.cbusinessSDI
         : SDI_PRIVATE_ITALIAN,
-    cbusinessPEC: v.cbusinessPEC,
+    // What the customer cannot see is not sent: typed as another kind of customer, or kept
+    // from an earlier submit.
+    cbusinessPEC: italianBusiness(flags) ? v.cbusinessPEC : '',
+    cbirthdate: privateItalian(flags) ? v.cbirthdate : '',
+    cbirthcity: privateItalian(flags) ? v.cbirthcity : '',
     ccountry: row.code,
     newsletter: v.cagreement2 ? 'Y' : 'N',
   };
-  if (privateItalian(flags)) {
-    details.cbirthdate = v.cbirthdate;
-    details.cbirthcity = v.cbirthcity;
-  }
-  return details;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -284,17 +290,30 @@ function store(flags: FormFlags, v: DriverFormValues, row: Country): StoredDetai
 export type DriverFormOutcome =
   { ok: true; details: StoredDetails } | { ok: false; message: RuleMessage; field: FocusId };
 
-const ASCII_BLANKS = /^[\t\n\f\r ]+|[\t\n\f\r ]+$/g;
+const isAsciiBlank = (c: number) => c === 9 || c === 10 || c === 12 || c === 13 || c === 32;
+
+/**
+ * The text without its leading and trailing ASCII blanks, in one pass from each end: the pattern
+ * this replaces tried its trailing run again at every blank inside the text, and took a second
+ * for "a", 40,000 blanks and an address.
+ */
+function trimAsciiBlanks(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && isAsciiBlank(text.charCodeAt(start))) start++;
+  while (end > start && isAsciiBlank(text.charCodeAt(end - 1))) end--;
+  return text.slice(start, end);
+}
 
 /**
  * The values as the form's controls give them: an e-mail field drops line breaks and its
- * leading and trailing blanks; the mobile number reads as empty unless it is digits only.
+ * leading and trailing blanks; the mobile number loses its grouping and the chosen prefix.
  */
-export function readValues(values: DriverFormValues): DriverFormValues {
+export function readValues(values: DriverFormValues, row: Country): DriverFormValues {
   return {
     ...values,
-    cmail: values.cmail.replace(/[\r\n]/g, '').replace(ASCII_BLANKS, ''),
-    ctel: /^[0-9]+$/.test(values.ctel) ? values.ctel : '',
+    cmail: trimAsciiBlanks(values.cmail.replace(/[\r\n]/g, '')),
+    ctel: readMobile(values.ctel, row.prefix),
   };
 }
 
@@ -307,7 +326,7 @@ export function checkDriverForm(
   row: Country,
   flags: FormFlags,
 ): DriverFormOutcome {
-  const values = readValues(form);
+  const values = readValues(form, row);
   const missing = requiredGroups(flags)
     .filter((group) => group.every((field) => isEmpty(values[field])))
     .map((group) => group[0]);

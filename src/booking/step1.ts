@@ -9,6 +9,7 @@ import {
   type StationTable,
 } from '../data/station-table';
 import { byId, h } from '../platform/dom';
+import { PERIOD_NOTES } from '../period/period-notes';
 import type { QuotedTrip } from './reservation';
 
 export interface Step1Ops {
@@ -88,6 +89,14 @@ export function mountStep1(app: MountUses): HTMLElement {
     // The rental length, between the two blocks; the picker writes it with the dates.
     h('p', { id: 'rental-length', class: 'rental-length', hidden: true }),
     place('dropoff'),
+    // What the service would refuse in the period, under the dates; the picker shows each note.
+    h(
+      'div',
+      { id: 'period-notes', class: 'period-notes', role: 'status' },
+      ...PERIOD_NOTES.map((key) =>
+        txt(h('p', { id: `period-${key}`, class: 'period-note', hidden: true }), key),
+      ),
+    ),
     h(
       'div',
       { class: 'field-group age-group' },

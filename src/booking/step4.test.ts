@@ -221,7 +221,45 @@ describe('the step 4 submit', () => {
       cbusinessSDI: 'xxxxxxx',
       newsletter: 'N',
     });
-    expect(app.reservation).not.toHaveProperty('cbirthdate');
+  });
+
+  it('sends nothing of a kind of customer left behind: birth data, then a PEC', () => {
+    const app = onStep4();
+    type(PRIVATE_ITALIAN);
+    agree();
+    tap('#step4-submit');
+    expect(app.reservation).toMatchObject({ cbirthdate: '01/01/80', cbirthcity: 'Pavia' });
+
+    tap('#step5 [data-action="back"]');
+    choose('#invoice', 'on');
+    type({ cbusinessname: 'Rossi Srl', cvatnumber: '06363391001', cbusinessPEC: 'r@pec.it' });
+    tap('#step4-submit');
+    expect(app.reservation).toMatchObject({
+      cbirthdate: '',
+      cbirthcity: '',
+      cbusinessPEC: 'r@pec.it',
+      cbusinessSDI: '',
+    });
+
+    tap('#step5 [data-action="back"]');
+    type({ tprefix: countryIndex(app, 'Germany') });
+    tap('#step4-submit');
+    expect(shownScreen()).toBe('step5');
+    expect(app.reservation).toMatchObject({
+      cbusinessPEC: '',
+      cbusinessSDI: 'xxxxxxx',
+      cbirthdate: '',
+      ccountry: 'DE',
+    });
+  });
+
+  it('stores a mobile number as it is grouped and prefixed when typed', () => {
+    const app = onStep4();
+    type({ ...PRIVATE_ITALIAN, ctel: '+39 (333) 123-45.67' });
+    agree();
+    tap('#step4-submit');
+    expect(shownScreen()).toBe('step5');
+    expect(app.reservation.ctel).toBe('+393331234567');
   });
 
   it.each([
@@ -236,6 +274,12 @@ describe('the step 4 submit', () => {
       { cmail: 'mario@rossi' },
       'cmail',
       'Digitare un indirizzo email corretto',
+    ],
+    [
+      'a mobile number with a letter',
+      { ctel: '333 123 456O' },
+      'ctel',
+      'Scrivere il numero di cellulare con le sole cifre: il prefisso viene dalla nazionalità scelta',
     ],
     [
       'a 1/2/2003 birth date',

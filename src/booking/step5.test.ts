@@ -236,10 +236,10 @@ describe('the place-and-date card', () => {
     ]);
     expect(texts('.summary-station strong', place)).toEqual(['Partenza', 'Ritorno']);
     expect(texts('.phone-entry', place)).toEqual([
-      '+390270128817 Telefono',
-      '+393357100617 Cellulare',
-      '+390644702214 Telefono',
-      '+393357100314 Cellulare',
+      '+39 02 7012 8817 Telefono',
+      '+39 335 710 0617 Cellulare',
+      '+39 06 4470 2214 Telefono',
+      '+39 335 710 0314 Cellulare',
     ]);
     place.querySelectorAll<HTMLElement>('.phone-entry')[3]!.click();
     expect(fake.dialled).toEqual(['+393357100314']);

@@ -4,6 +4,7 @@ import { backAction, messageBox, screenFrame, type MountUses } from '../app/fram
 import { fixedItalian, taggers } from '../i18n/tagged';
 import { h } from '../platform/dom';
 import { bindConfirm, submissionOps, type SubmissionUses } from './confirm';
+import { buildBookedNote } from './confirm-forms';
 import { bookablePrice } from './price-rules';
 import { chosenRate } from './pricing';
 import { hasPersonalDetails } from './reservation';
@@ -48,16 +49,25 @@ function continueButton(app: MountUses): HTMLElement {
   );
 }
 
-function submitControls(app: MountUses): HTMLElement[] {
+/** Beside the disabled button while the booking is on its way: a button greyed for a reason. */
+const sendingNote = (app: MountUses) =>
+  taggers(app.lookup).txt(h('p', { class: 'sending-note' }), 'inviopendente');
+
+/** The terms and the submit button; the button disabled while a booking is on its way. */
+function submitControls(app: MountUses, sending: boolean): HTMLElement[] {
   const { txt, btn } = taggers(app.lookup);
   return [
+    ...(sending ? [sendingNote(app)] : []),
     h(
       'div',
       { class: 'terms-check' },
       h('input', { type: 'checkbox', id: 'cterms', name: 'cterms' }),
       txt(h('label', { for: 'cterms' }), 'rememberterms'),
     ),
-    btn(h('button', { type: 'button', id: 'step5-submit', class: 'btn-primary' }), 'step5submit'),
+    btn(
+      h('button', { type: 'button', id: 'step5-submit', class: 'btn-primary', disabled: sending }),
+      'step5submit',
+    ),
   ];
 }
 
@@ -104,7 +114,9 @@ export function step5Ops(app: Step5Uses): Step5Ops {
     const complete = vehicleShown && stations !== undefined && personal;
     screen
       .querySelector<HTMLElement>(`#${SUBMIT_AREA}`)!
-      .replaceChildren(...(complete ? submitControls(app) : [continueButton(app)]));
+      .replaceChildren(
+        ...(complete ? submitControls(app, submission.isSending()) : [continueButton(app)]),
+      );
     builtFrom = summarySource(record, app.stations);
     // A price that cannot be right is said at once; the submission refuses to send it.
     if (!priceRight) app.showMessageToUser(app.getI18nValue('dataproblem'), 'step5', false);
@@ -115,6 +127,21 @@ export function step5Ops(app: Step5Uses): Step5Ops {
       builtFrom !== undefined &&
       sameSource(builtFrom, summarySource(app.reservation, app.stations)),
     rebuild: buildSummary,
+    sending(onItsWay) {
+      const area = app.screens.element('step5').querySelector<HTMLElement>(`#${SUBMIT_AREA}`)!;
+      if (!area.querySelector('#step5-submit')) return;
+      area.querySelector('.sending-note')?.remove();
+      if (onItsWay) area.prepend(sendingNote(app));
+    },
+    booked(reservationNumber) {
+      const screen = app.screens.element('step5');
+      // What it said while the booking was on its way no longer holds.
+      const box = screen.querySelector<HTMLElement>('.content > .messageToUser');
+      if (box) box.hidden = true;
+      screen
+        .querySelector<HTMLElement>(`#${SUBMIT_AREA}`)!
+        .replaceChildren(...buildBookedNote(app, reservationNumber));
+    },
   });
 
   return {

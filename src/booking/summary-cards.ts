@@ -6,13 +6,13 @@ import type { TextKey } from '../i18n/catalogue';
 import { renderRich } from '../i18n/render';
 import { richConcat, type Rich } from '../i18n/rich';
 import { taggers } from '../i18n/tagged';
-import { DIAL_ATTR } from '../platform/attributes';
 import { h, icon, type Child } from '../platform/dom';
 import type { Rate, Vehicle } from '../service/types';
 import { formatMoney } from './money';
 import { getDaysLine, getOfferTitle, paymentBadgeClass } from './offer-texts';
 import type { FinalPrice } from './pricing';
 import { buildPriceDetails } from './price-details';
+import { stationPhoneList } from '../info/station-phones';
 import type { Reservation } from './reservation-types';
 import { safeServiceURL } from './safe-url';
 
@@ -23,8 +23,6 @@ export type SummaryCardUses = Pick<
 >;
 
 const ENEL_ICON = 'M13 2 4 14h6l-1 8 9-12h-6z';
-const PHONE_ICON =
-  'M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z';
 
 function cardTitle(app: SummaryCardUses, key: TextKey): HTMLElement {
   return taggers(app.lookup).txt(h('h2', { class: 'card-title' }), key);
@@ -113,34 +111,6 @@ export function buildVehicleCard(
   );
 }
 
-function phoneEntries(app: SummaryCardUses, station: Station): HTMLElement {
-  const { txt } = taggers(app.lookup);
-  const entry = (number: string, caption: TextKey) =>
-    h(
-      'li',
-      null,
-      h(
-        'button',
-        { type: 'button', class: 'list-entry phone-entry', [DIAL_ATTR]: number },
-        icon(PHONE_ICON),
-        h(
-          'span',
-          { class: 'phone-text' },
-          h('span', { class: 'phone-number' }, number),
-          // Apart in the entry's name, as the two lines read.
-          ' ',
-          txt(h('span', { class: 'phone-caption' }), caption),
-        ),
-      ),
-    );
-  return h(
-    'ul',
-    { class: 'list phone-list' },
-    entry(station.tel, 'tel'),
-    entry(station.mobile, 'ctel'),
-  );
-}
-
 /** The pick-up or drop-off block: label, moment, office and, when asked, the address. */
 function stationBlock(
   app: SummaryCardUses,
@@ -176,9 +146,9 @@ export function buildPlaceCard(
     { class: 'card summary-place' },
     cardTitle(app, 'luogodata'),
     stationBlock(app, 'pickup', record.pickupDate, out, true),
-    phoneEntries(app, out),
+    stationPhoneList(taggers(app.lookup).txt, out),
     stationBlock(app, 'dropoff', record.dropoffDate, back, elsewhere),
-    elsewhere ? phoneEntries(app, back) : null,
+    elsewhere ? stationPhoneList(taggers(app.lookup).txt, back) : null,
     editEntries(app, ['modificaluogodata', 'step1']),
   );
 }

@@ -106,6 +106,8 @@ export const it = {
   cmail: 'Email',
   country: 'Nazionalità',
   ctel: 'Cellulare',
+  invalidtel:
+    'Scrivere il numero di cellulare con le sole cifre: il prefisso viene dalla nazionalità scelta',
   step4h3: 'Dati di fatturazione',
   invoice: "Fattura ad un'azienda?",
   cbusinessname: 'Ragione sociale',
@@ -150,6 +152,8 @@ export const it = {
   secondi: 'secondi',
   grazie:
     'Ti ringraziamo per averci scelto! La tua prenotazione è stata inserita con successo: il tuo numero di riferimento è ',
+  prenotazioneinserita: 'Prenotazione inserita, numero di riferimento',
+  inviopendente: 'Prenotazione in fase di invio, esito non ancora noto',
   reindirizzamento:
     'Stai per essere reindirizzato per il pagamento entro pochi secondi, puoi in ogni caso accedere manualmente alla pagina di pagamento seguendo il link seguente',
   pagaora: 'Paga ora',
@@ -162,6 +166,10 @@ export const it = {
     'una carta di credito non elettronica con numeri in rilievo intestata al conducente',
   duplicateres: [
     "esiste già un'altra prenotazione con gli stessi dati, per cancellarla chiama ",
+    { link: { screen: 'contacts' }, text: 'il nostro call center' },
+  ],
+  invioincorso: [
+    "La tua prenotazione è ancora in fase di invio e il suo esito non è ancora noto. Se è andata a buon fine riceverai un'email di conferma. Per informazioni chiama ",
     { link: { screen: 'contacts' }, text: 'il nostro call center' },
   ],
   step1h2: [{ badge: '1/4' }, 'Seleziona luogo e data'],
@@ -319,6 +327,8 @@ export const en: Table = {
   cmail: 'Email',
   country: 'Nationality',
   ctel: 'Mobile',
+  invalidtel:
+    'Write the mobile number in digits only: the prefix comes from the nationality chosen',
   step4h3: 'Billing information',
   invoice: 'Invoice to a business?',
   cbusinessname: 'Business name',
@@ -362,6 +372,8 @@ export const en: Table = {
   pagamentotra: 'The payment page opens in',
   secondi: 'seconds',
   grazie: 'Thank you for choosing us! Your reservation number is ',
+  prenotazioneinserita: 'Reservation made, reservation number',
+  inviopendente: 'Reservation being sent, outcome not known yet',
   reindirizzamento:
     'You will be redirected to the payment page in few seconds. Alternatively, you can enter this page by clicking the following link',
   pagaora: 'Pay now',
@@ -372,6 +384,10 @@ export const en: Table = {
   cartadicredito: 'non electronic Credit Card with embossed numbers, under driver’s name',
   duplicateres: [
     'a reservation with same data already exists, to cancel please call ',
+    { link: { screen: 'contacts' }, text: 'our reservation office' },
+  ],
+  invioincorso: [
+    'Your reservation is still being sent and its outcome is not known yet. If it went through, you will receive a confirmation email. For information please call ',
     { link: { screen: 'contacts' }, text: 'our reservation office' },
   ],
   step1h2: [{ badge: '1/4' }, 'Select location and date'],

@@ -1,13 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { rewriteMarkup } from './markup-rewrite';
+import { MAX_NESTING, rewriteMarkup, type StepMeter } from './markup-rewrite';
 
 const KEPT_TAGS = new Set(['p', 'em', 'strong', 'b', 'i', 'ul', 'ol', 'li', 'br', 'a']);
 
 /** What a parser builds of the rewritten markup: every element with its attributes. */
 function builtOf(markup: string): string[] {
   const template = document.createElement('template');
-  template.innerHTML = rewriteMarkup(markup);
+  template.innerHTML = rewriteMarkup(markup) ?? '';
   return [...template.content.querySelectorAll('*')].map((el) =>
     [el.localName, ...[...el.attributes].map((a) => a.name)].join(' '),
   );
@@ -25,12 +25,12 @@ describe('rewriteMarkup', () => {
     [
       'a tag left open',
       '<p>a <img src=x onerror="alert(1)"',
-      '<p>a &lt;img src=x onerror="alert(1)"',
+      '<p>a &lt;img src=x onerror="alert(1)"</p>',
     ],
     [
       'a tag hidden in a quoted value, the tag around it left as text',
       '<a href="x" title=">"<img onerror=y>">t</a>',
-      '&lt;a href="x" title=">"">t</a>',
+      '&lt;a href="x" title=">"">t',
     ],
   ])('drops %s', (_case, source, expected) => {
     expect(rewriteMarkup(source)).toBe(expected);
@@ -118,5 +118,91 @@ describe('rewriteMarkup', () => {
     // Each try at a tag stops at the next `<`; a backtracking pattern would not end here.
     const markup = '<a "'.repeat(50_000) + "<p '".repeat(50_000);
     expect(rewriteMarkup(markup)).toHaveLength(markup.length + 3 * 100_000);
+  });
+
+  it.each([
+    ['misnested emphasis', '<b><i>x</b>y</i>', '<b><i>x</i></b>y'],
+    ['items whose ends are left out', '<ul><li>a<li>b</ul>', '<ul><li>a</li><li>b</li></ul>'],
+    ['a list inside a paragraph', '<p>a<ul><li>b</ul>c', '<p>a</p><ul><li>b</li></ul>c'],
+    [
+      'a link inside a link',
+      '<a href=https://a.it>x<a href=https://b.it>y',
+      '<a href="https://a.it">x</a><a href="https://b.it">y</a>',
+    ],
+    ['an end tag of nothing open', '</p></b>x</ul>', 'x'],
+  ])('closes every element in order: %s', (_case, source, expected) => {
+    expect(rewriteMarkup(source)).toBe(expected);
+  });
+
+  it.each([
+    ['nested as deep as kept', MAX_NESTING, true],
+    ['nested one deeper', MAX_NESTING + 1, false],
+    ['100,000 nested', 100_000, false],
+  ])('refuses markup nested too deep: %s', (_case, depth, shown) => {
+    const markup = '<b>'.repeat(depth) + 'x' + '</b>'.repeat(depth);
+    expect(rewriteMarkup(markup, 'conditions') !== undefined).toBe(shown);
+  });
+
+  it('counts depth by what stays open, not by the tags read', () => {
+    const siblings = '<p>x</p>'.repeat(10_000) + '<li>y'.repeat(10_000);
+    expect(rewriteMarkup(siblings)).toContain('<li>y</li>');
+  });
+
+  // Before the rewrite was one pass, each of these took minutes: a tag that never ends was read
+  // again from every place where its name could have ended.
+  it.each([
+    ['a tag name that never ends', '<a' + 'x'.repeat(100_000), '&lt;a' + 'x'.repeat(100_000)],
+    [
+      'a tag whose attributes never end',
+      '<p ' + 'a=b '.repeat(25_000),
+      '&lt;p ' + 'a=b '.repeat(25_000),
+    ],
+    ['a comment that never ends', 'x<!--' + '<p>'.repeat(30_000), 'x'],
+  ])('reads %s of 100,000 characters', (_case, markup, expected) => {
+    expect(rewriteMarkup(markup)).toBe(expected);
+  });
+
+  it('does work linear in the length, whatever the markup, up to 100,000 characters', () => {
+    // A piece repeated: the shapes that made a backtracking reader retry at every split.
+    const piece = fc.array(
+      fc.constantFrom(
+        '<',
+        '<a',
+        '<p ',
+        '</',
+        'x',
+        ' ',
+        '"',
+        "'",
+        '=',
+        '>',
+        '<!--',
+        '-->',
+        '<b>',
+        '<li>',
+        '<td>',
+        '<th>',
+        '<tr>',
+        '</b>',
+        '<h2>',
+        '<div>',
+        '<script>',
+        'href=',
+        '<a href="',
+      ),
+      { minLength: 1, maxLength: 8 },
+    );
+    fc.assert(
+      fc.property(piece, fc.integer({ min: 1, max: 100_000 }), (parts, length) => {
+        const unit = parts.join('');
+        const markup = unit.repeat(Math.ceil(length / unit.length)).slice(0, length);
+        const meter: StepMeter = { steps: 0 };
+        rewriteMarkup(markup, 'conditions', meter);
+        // Each character is read a few times; each tag looks at most at the elements open.
+        const tags = markup.split('<').length - 1;
+        expect(meter.steps).toBeLessThanOrEqual(4 * markup.length + 4 * MAX_NESTING * tags + 4);
+      }),
+      { numRuns: 200 },
+    );
   });
 });

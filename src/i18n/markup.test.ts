@@ -24,6 +24,17 @@ const REFUSED_LINKS: [label: string, href: string][] = [
   ['a telephone number hiding # codes', 'tel:*%2306%23'],
   ['a telephone number with a bare #', 'tel:*#06#'],
   ['a mail address that cannot be decoded', 'mailto:x%E0%3F@y.example'],
+  ['a mail address with a copy header after a line break', 'mailto:a@b.it%0D%0ABcc:evil@x.example'],
+  ['a mail address with an encoded control character', 'mailto:a@b.it%00'],
+  ['two mail addresses', 'mailto:a@b.it,evil@x.example'],
+  ['two mail addresses, the comma encoded', 'mailto:a@b.it%2Cevil@x.example'],
+  ['two mail addresses after a semicolon', 'mailto:a@b.it;evil@x.example'],
+  ['a mail address written as a host', 'mailto://a@b.it'],
+  ['a mail link without an address', 'mailto:?to=evil@x.example'],
+  ['a call-forwarding code', 'tel:*21*0039123'],
+  ['a telephone number with a query', 'tel:123?x=1'],
+  ['a telephone number with a parameter', 'tel:+390612;ext=9'],
+  ['a telephone number hiding an encoded #', 'tel:%2523'],
 ];
 
 describe('sanitizeMarkup', () => {
@@ -120,6 +131,73 @@ describe('sanitizeMarkup', () => {
     });
   });
 
+  describe('markup too large or nested too deep to show', () => {
+    const nested = (depth: number) => '<b>'.repeat(depth) + 'x' + '</b>'.repeat(depth);
+    it.each([
+      ['a notice of 64 KB and one byte', 'x'.repeat(64 * 1024 + 1), 'notice'],
+      // Two bytes each in UTF-8: over the bound in bytes, under it in characters.
+      ['a notice over 64 KB only in bytes', 'è'.repeat(32 * 1024 + 1), 'notice'],
+      ['terms of 1 MB and one byte', 'x'.repeat(1024 * 1024 + 1), 'conditions'],
+      ['a notice nested 65 deep', nested(65), 'notice'],
+      ['terms of 100,000 nested elements', nested(100_000), 'conditions'],
+    ] as const)('refuses %s', async (_case, source, profile) => {
+      await expect(sanitizeMarkup(source, profile)).rejects.toThrow();
+    });
+
+    it.each([
+      ['a notice of 64 KB', `<p>${'x'.repeat(64 * 1024 - 7)}</p>`, 'notice'],
+      ['terms of 100 KB', 'x'.repeat(100 * 1024), 'conditions'],
+      ['a notice nested 64 deep', nested(64), 'notice'],
+      [
+        'terms of 10,000 items whose ends are left out',
+        `<ul>${'<li>x'.repeat(10_000)}</ul>`,
+        'conditions',
+      ],
+    ] as const)('shows %s', async (_case, source, profile) => {
+      const nodes = await sanitizeMarkup(source, profile);
+      expect(nodes.textContent).toContain('x');
+    });
+  });
+
+  describe('the terms read as written', () => {
+    it.each([
+      [
+        'headings below the screen heading, blocks as blocks',
+        '<h3>Art. 1</h3><div>Uno</div><section>Due</section><article>Tre</article>',
+        '<h4>Art. 1</h4><div>Uno</div><div>Due</div><div>Tre</div>',
+      ],
+      [
+        'a first-level heading under the screen heading',
+        '<h1>Condizioni</h1>',
+        '<h2>Condizioni</h2>',
+      ],
+      ['a sixth-level heading, the last there is', '<h6>Nota</h6>', '<h6>Nota</h6>'],
+      [
+        'a table as one paragraph per row, header cells in bold',
+        '<table><thead><tr><th>Giorni</th><th>Penale</th></tr></thead><tbody><tr><td>1-3</td><td>20%</td></tr><tr><td>4+</td><td>50%</td></tr></tbody></table>',
+        '<p><strong>Giorni</strong> – <strong>Penale</strong></p><p>1-3 – 20%</p><p>4+ – 50%</p>',
+      ],
+      [
+        'rows whose ends are left out',
+        '<table><tr><td>a<td>b<tr><td>c</table>Dopo',
+        '<p>a – b</p><p>c</p>Dopo',
+      ],
+      [
+        'a block inside a paragraph, which ends the paragraph',
+        '<p>Uno<div>Due</div>Tre</p>',
+        '<p>Uno</p><div>Due</div>Tre',
+      ],
+    ])('keeps %s', async (_case, source, expected) => {
+      expect(await markupOf(source, 'conditions')).toBe(expected);
+    });
+
+    it('keeps the notice to paragraphs, emphasis, lists and links', async () => {
+      expect(
+        await markupOf('<h3>Art. 1</h3><div>Uno</div><table><tr><td>a</td></tr></table>'),
+      ).toBe('Art. 1Unoa');
+    });
+  });
+
   it('gives an empty fragment for empty markup', async () => {
     expect((await sanitizeMarkup('')).childNodes).toHaveLength(0);
   });
@@ -154,9 +232,9 @@ describe('bindOutsideLinks', () => {
       { opened: ['https://valtrona.it/promo'], mailed: [], dialled: [] },
     ],
     ['mailto:info@valtrona.it', { opened: [], mailed: ['info@valtrona.it'], dialled: [] }],
-    // As kept: decoding here and again in the platform would read %2523 as #.
-    ['tel:+39%2006%20123', { opened: [], mailed: [], dialled: ['+39%2006%20123'] }],
-    ['tel:%2523', { opened: [], mailed: [], dialled: ['%2523'] }],
+    // Digits and "+" only: nothing is left that the platform could decode into a code.
+    ['tel:+39%2006%20123', { opened: [], mailed: [], dialled: ['+3906123'] }],
+    ['tel:+39-06-(123).45', { opened: [], mailed: [], dialled: ['+390612345'] }],
     [
       'mailto:info@valtrona.it?cc=spy@evil.example',
       { opened: [], mailed: ['info@valtrona.it'], dialled: [] },

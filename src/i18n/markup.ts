@@ -4,29 +4,57 @@
  * first screen's bundle. Nothing here goes through innerHTML: the result is a DocumentFragment.
  */
 import type { Config, DOMPurify } from 'dompurify';
+import { dialableNumber } from '../data/telephone';
 import { OUTSIDE_LINK_ATTR } from '../platform/attributes';
 import type { Delegator } from '../platform/events';
 import type { Platform } from '../platform/platform';
+import type { RewriteProfile } from './markup-rewrite';
 
 /**
  * `notice`: paragraphs, emphasis, lists, line breaks and links, `href` the only attribute.
- * `conditions`: the same, and one list may carry id="conditions-link" (the terms' list of
- * tappable entries); any other id, or that id on anything but a list, is dropped.
+ * `conditions`: the same, with headings, blocks and the rows of tables as paragraphs, and one
+ * list may carry id="conditions-link" (the terms' list of tappable entries); any other id, or
+ * that id on anything but a list, is dropped.
  */
-export type MarkupProfile = 'notice' | 'conditions';
+export type MarkupProfile = RewriteProfile;
 
 export const CONDITIONS_LIST_ID = 'conditions-link';
 
 /** Set on every link kept, naming how it opens: `https`, `mailto` or `tel`. */
 export { OUTSIDE_LINK_ATTR };
 
-const TAGS = ['p', 'em', 'strong', 'b', 'i', 'ul', 'ol', 'li', 'br', 'a'];
+/**
+ * The largest markup shown, in bytes of UTF-8: a notice is a few lines, the terms some pages.
+ * Larger markup is not shown at all: the page stayed frozen for seconds reading 10 MB of it.
+ */
+export const MARKUP_MAX_BYTES: Readonly<Record<MarkupProfile, number>> = {
+  notice: 64 * 1024,
+  conditions: 1024 * 1024,
+};
+
 const LISTS = new Set(['UL', 'OL']);
 
 type LinkKind = 'https' | 'mailto' | 'tel';
 
 /** Characters that would start a query, a header or a fragment once the platform decodes. */
 const HIDDEN_PARTS = /[?&#]/;
+/** Control characters: an encoded line break would start a header of the mail. */
+// eslint-disable-next-line no-control-regex
+const CONTROLS = /[\u0000-\u001f\u007f]/;
+/** One mail address alone: no second one after a comma or a semicolon, no name or group. */
+const ONE_ADDRESS = /^[^@\s,;:<>()"[\]\\]+@[^@\s,;:<>()"[\]\\]+$/;
+
+/** The size of a text in UTF-8, without encoding it. */
+export function utf8Length(text: string): number {
+  let bytes = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    // A surrogate pair is two units and four bytes: one more for each unit.
+    if (c >= 0x800) bytes += c >= 0xd800 && c <= 0xdfff ? 1 : 2;
+    else if (c >= 0x80) bytes += 1;
+  }
+  return bytes;
+}
 
 function decodes(text: string): string | undefined {
   try {
@@ -37,10 +65,12 @@ function decodes(text: string): string | undefined {
 }
 
 /**
- * A link the client may open, with the address handed to the platform: the https address, or
- * the mail address or telephone number as the sanitizer kept it (still encoded, since the
- * platform decodes it once more). A mail's header fields are left behind; a user name in an
- * https link, or a ?, & or # that decoding brings back into an address, refuses the link.
+ * A link the client may open, with the address handed to the platform: the https address, the
+ * mail address as the sanitizer kept it (still encoded, since the platform decodes it once more),
+ * or the telephone number to dial. A mail's header fields are left behind; a user name in an
+ * https link, or a ?, & or # that decoding brings back into an address, refuses the link. A mail
+ * link names exactly one address and no control character, and `mailto://` is no mail address; a
+ * telephone link dials only a plausible number.
  */
 export function outsideLink(href: string): { kind: LinkKind; address: string } | undefined {
   let url: URL;
@@ -54,12 +84,25 @@ export function outsideLink(href: string): { kind: LinkKind; address: string } |
     return { kind: 'https', address: url.href };
   }
   if (url.protocol !== 'mailto:' && url.protocol !== 'tel:') return undefined;
-  const kind = url.protocol === 'tel:' ? 'tel' : 'mailto';
-  // A telephone number has no query or fragment: one written there is part of the number.
-  const address = kind === 'tel' ? href.slice(url.protocol.length) : url.pathname;
+  if (url.protocol === 'tel:') {
+    // A telephone number has no query or fragment: one written there is part of the number.
+    const number = decodes(href.slice(url.protocol.length));
+    const dial = number === undefined ? undefined : dialableNumber(number);
+    return dial ? { kind: 'tel', address: dial } : undefined;
+  }
+  if (href.slice(url.protocol.length).startsWith('//')) return undefined;
+  const address = url.pathname;
   const decoded = decodes(address);
-  if (!address || decoded === undefined || HIDDEN_PARTS.test(decoded)) return undefined;
-  return { kind, address };
+  if (
+    !address ||
+    decoded === undefined ||
+    HIDDEN_PARTS.test(decoded) ||
+    CONTROLS.test(decoded) ||
+    !ONE_ADDRESS.test(decoded)
+  ) {
+    return undefined;
+  }
+  return { kind: 'mailto', address };
 }
 
 /** The kind of an address a link may keep; undefined for everything else, the empty one included. */
@@ -67,9 +110,12 @@ export function outsideLinkKind(href: string): LinkKind | undefined {
   return outsideLink(href)?.kind;
 }
 
-function config(profile: MarkupProfile): Config & { RETURN_DOM_FRAGMENT: true } {
+function config(
+  profile: MarkupProfile,
+  tags: readonly string[],
+): Config & { RETURN_DOM_FRAGMENT: true } {
   return {
-    ALLOWED_TAGS: TAGS,
+    ALLOWED_TAGS: [...tags],
     ALLOWED_ATTR: profile === 'conditions' ? ['href', 'id'] : ['href'],
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
@@ -94,9 +140,13 @@ function afterSanitizeAttributes(node: Element): void {
   }
 }
 
+type Rewrite = typeof import('./markup-rewrite');
+
 interface Purifier {
   purify: DOMPurify;
-  rewriteMarkup: (markup: string) => string;
+  rewriteMarkup: Rewrite['rewriteMarkup'];
+  /** The tags each profile keeps, the rewrite's and the sanitizer's alike. */
+  tags: Readonly<Record<MarkupProfile, readonly string[]>>;
 }
 
 let purifier: Promise<Purifier> | undefined;
@@ -104,10 +154,11 @@ let purifier: Promise<Purifier> | undefined;
 /** The sanitizer and the rewrite before it, both loaded on first use. */
 function loadPurifier(): Promise<Purifier> {
   purifier ??= Promise.all([import('dompurify'), import('./markup-rewrite')]).then(
-    ([{ default: createPurifier }, { rewriteMarkup }]) => {
+    ([{ default: createPurifier }, { rewriteMarkup, keptTags }]) => {
       const purify = createPurifier(window);
       purify.addHook('afterSanitizeAttributes', afterSanitizeAttributes);
-      return { purify, rewriteMarkup };
+      const tags = { notice: keptTags('notice'), conditions: keptTags('conditions') };
+      return { purify, rewriteMarkup, tags };
     },
   );
   // A failed load (offline) may be tried again by the next caller.
@@ -133,9 +184,13 @@ function isKeptAttribute(el: Element, attr: Attr, profile: MarkupProfile): boole
  * A second look at DOMPurify's result: in a document where it cannot work it hands back the
  * markup unsanitized, and nothing of that may reach the screen.
  */
-function isClean(nodes: DocumentFragment, profile: MarkupProfile): boolean {
+function isClean(
+  nodes: DocumentFragment,
+  profile: MarkupProfile,
+  tags: readonly string[],
+): boolean {
   for (const el of nodes.querySelectorAll('*')) {
-    if (!TAGS.includes(el.localName)) return false;
+    if (!tags.includes(el.localName)) return false;
     for (const attr of el.attributes) if (!isKeptAttribute(el, attr, profile)) return false;
   }
   return true;
@@ -143,17 +198,25 @@ function isClean(nodes: DocumentFragment, profile: MarkupProfile): boolean {
 
 /**
  * The service's markup as sanitized nodes; an empty fragment when nothing survives. Rejects
- * when the sanitizer cannot be loaded or its result is not clean.
+ * when the markup is larger than its profile's bound or nested too deep, when the sanitizer
+ * cannot be loaded, or when its result is not clean.
  */
 export async function sanitizeMarkup(
   markup: string,
   profile: MarkupProfile = 'notice',
 ): Promise<DocumentFragment> {
-  const { purify, rewriteMarkup } = await loadPurifier();
+  const limit = MARKUP_MAX_BYTES[profile];
+  // Every unit is at least a byte: only markup short enough in units is counted in bytes.
+  if (markup.length > limit || utf8Length(markup) > limit) {
+    throw new Error('markup too large to show');
+  }
+  const { purify, rewriteMarkup, tags } = await loadPurifier();
   // Written again first: what the sanitizer would remove must never reach a parser here.
-  const nodes: unknown = purify.sanitize(rewriteMarkup(markup), config(profile));
+  const rewritten = rewriteMarkup(markup, profile);
+  if (rewritten === undefined) throw new Error('markup nested too deep to show');
+  const nodes: unknown = purify.sanitize(rewritten, config(profile, tags[profile]));
   if (nodes === null) return document.createDocumentFragment();
-  if (!(nodes instanceof DocumentFragment) || !isClean(nodes, profile)) {
+  if (!(nodes instanceof DocumentFragment) || !isClean(nodes, profile, tags[profile])) {
     throw new Error('markup could not be sanitized');
   }
   return nodes;

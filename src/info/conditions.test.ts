@@ -105,6 +105,70 @@ describe('terms screen', () => {
     expect(shownScreen()).toBe('conditions');
   });
 
+  it('draws an entry whose link was dropped as plain list text, not as a tappable entry', async () => {
+    const entries = [
+      '<a href="http://www.valtrona.it/guida">Guida</a>',
+      '<a href="/deposito">Deposito</a>',
+      '<a href="#art3">Art. 3</a>',
+      '<a href="https://www.valtrona.it/km">Chilometri</a>',
+    ];
+    const terms = `<ul id="conditions-link">${entries.map((e) => `<li>${e}</li>`).join('')}</ul>`;
+    const { fake } = startTestClient(
+      (f) => (f.service = () => json({ code: '00', response: terms })),
+    );
+    openTermsFromMenu();
+    await settle();
+    const items = [...content().querySelectorAll('#conditions-link > li')];
+    expect(
+      items.map((li) => [
+        readText(li),
+        li.classList.contains('list-static'),
+        li.querySelector('a, svg, .list-entry') !== null,
+      ]),
+    ).toEqual([
+      ['Guida', true, false],
+      ['Deposito', true, false],
+      ['Art. 3', true, false],
+      ['Chilometri', false, true],
+    ]);
+    for (const item of items.slice(0, 3)) (item as HTMLElement).click();
+    expect(fake.opened).toEqual([]);
+    expect(shownScreen()).toBe('conditions');
+  });
+
+  it('keeps headings below the screen heading, blocks and table rows apart', async () => {
+    const terms =
+      '<h3>Art. 1</h3><div>Uno</div><div>Due</div>' +
+      '<table><tr><th>Giorni</th><th>Penale</th></tr><tr><td>1-3</td><td>20%</td></tr></table>';
+    startTestClient((f) => (f.service = () => json({ code: '00', response: terms })));
+    openTermsFromMenu();
+    await settle();
+    const text = content().querySelector('.terms-text')!;
+    expect([...text.children].map((el) => [el.localName, readText(el)])).toEqual([
+      ['h4', 'Art. 1'],
+      ['div', 'Uno'],
+      ['div', 'Due'],
+      ['p', 'Giorni – Penale'],
+      ['p', '1-3 – 20%'],
+    ]);
+  });
+
+  it.each([
+    ['over 1 MB', `<p>${'x'.repeat(1024 * 1024)}</p>`],
+    ['nested deeper than 64 elements', '<b>'.repeat(100_000)],
+  ])('shows dataproblem for terms %s, and none of them', async (_case, terms) => {
+    const { fake } = startTestClient(
+      (f) => (f.service = () => json({ code: '00', response: terms })),
+    );
+    openTermsFromMenu();
+    await settle();
+    expect(readText(messageBox('conditions'))).toBe(
+      "Si è verificato un problema durante l'accesso ai dati. Prova di nuovo",
+    );
+    expect(content().childElementCount).toBe(0);
+    expect(fake.busy).toBe(false);
+  });
+
   it('drops markup that would run code or load a script, keeping the text', async () => {
     const hostile =
       '<p onclick="alert(1)">Testo<script>window.ran=1</script><img src=x onerror="window.ran=1"></p>' +

@@ -1,7 +1,7 @@
 import '../styles/info.css';
 import type { App } from '../app/app-types';
 import { screenFrame, type MountUses } from '../app/frame';
-import { CONDITIONS_LIST_ID, sanitizeMarkup } from '../i18n/markup';
+import { CONDITIONS_LIST_ID, OUTSIDE_LINK_ATTR, sanitizeMarkup } from '../i18n/markup';
 import { icon } from '../platform/dom';
 import { requestConditions } from '../service/client';
 import { isFailure } from '../service/types';
@@ -23,7 +23,11 @@ export function mountConditions(app: MountUses): HTMLElement {
   }).screen;
 }
 
-/** The list marked "conditions-link" drawn as a list of tappable entries. */
+/**
+ * The list marked "conditions-link" drawn as a list of entries: tappable where the entry kept its
+ * link, plain list text where the link was dropped (an http, relative or anchor address), so that
+ * nothing looks tappable that does nothing.
+ */
 function drawConditionsLinks(terms: ParentNode): void {
   let idTaken = document.getElementById(CONDITIONS_LIST_ID) !== null;
   for (const list of terms.querySelectorAll(`#${CONDITIONS_LIST_ID}`)) {
@@ -33,10 +37,15 @@ function drawConditionsLinks(terms: ParentNode): void {
     list.classList.add('list', 'conditions-links');
     for (const item of list.children) {
       const link = item.firstElementChild;
-      if (link?.localName === 'a' && item.childElementCount === 1) {
+      const alone = link?.localName === 'a' && item.childElementCount === 1;
+      if (alone && link.hasAttribute(OUTSIDE_LINK_ATTR)) {
         link.classList.add('list-entry');
         link.append(icon(CHEVRON_ICON));
-      } else item.classList.add('list-static');
+        continue;
+      }
+      // A link left without its address reads as the entry's text.
+      if (alone) link.replaceWith(...link.childNodes);
+      item.classList.add('list-static');
     }
   }
 }

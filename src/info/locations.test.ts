@@ -68,7 +68,7 @@ describe('station screen', () => {
 
     const entries = [...zagarolo!.querySelectorAll<HTMLElement>('[data-dial]')];
     expect(entries.map((e) => readText(e.querySelector('.phone-number')))).toEqual([
-      '+39060001',
+      '+39 06 0001',
       '+393350001',
     ]);
     const captions = entries.map((e) => e.querySelector('.phone-caption')!);
@@ -77,6 +77,44 @@ describe('station screen', () => {
     app.language = 'en';
     app.setLanguage();
     expect(captions.map(readText)).toEqual(['Telephone', 'Mobile']);
+  });
+
+  it.each([
+    ['a call-forwarding code with an encoded #', '*21*0039123%23', '*21*0039123%23', []],
+    ['a call-forwarding code', '*21*0039123#', '*21*0039123#', []],
+    ['a number with a query', '123?x=1', '123?x=1', []],
+    [
+      'a number written with blanks and dashes',
+      '+39 06-1234 5678',
+      '+39 06 1234 5678',
+      ['+390612345678'],
+    ],
+    ['a number of another country', '+4930123456', '+4930123456', ['+4930123456']],
+  ])('dials only a plausible number: %s', (_case, tel, shown, dialled) => {
+    const { fake } = openStations(
+      (a) =>
+        (a.stations = makeStationTable(16, [
+          ['zagarolodt', { id: '71', office: 'Zagarolo DT', address: '', tel, mobile: '' }],
+        ])),
+    );
+    const card = cards()[0]!;
+    // The empty mobile has no entry at all.
+    expect([...card.querySelectorAll('.phone-list li')].map((li) => readText(li))).toEqual([
+      `${shown} Telefono`,
+    ]);
+    card.querySelector<HTMLElement>('.phone-number')!.click();
+    expect(fake.dialled).toEqual(dialled);
+    expect(card.querySelectorAll('[data-dial]')).toHaveLength(dialled.length);
+  });
+
+  it('shows no telephone list for a station with neither number', () => {
+    openStations(
+      (a) =>
+        (a.stations = makeStationTable(16, [
+          ['zagarolodt', { id: '71', office: 'Zagarolo DT', address: '', tel: ' ', mobile: '' }],
+        ])),
+    );
+    expect(cards()[0]!.querySelector('.phone-list')).toBeNull();
   });
 
   it('dials the number tapped, and opens the way there in the map application', () => {

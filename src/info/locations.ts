@@ -4,8 +4,9 @@ import { screenFrame, type MountUses } from '../app/frame';
 import { walkStations, type Station } from '../data/station-table';
 import type { TextKey } from '../i18n/catalogue';
 import { taggers, type Taggers } from '../i18n/tagged';
-import { DIAL_ATTR, MAP_ATTR } from '../platform/attributes';
+import { MAP_ATTR } from '../platform/attributes';
 import { h, icon } from '../platform/dom';
+import { MOBILE_ICON, PHONE_ICON, stationPhoneList } from './station-phones';
 import { matchesWords, queryWords, stationSearchText } from './station-search';
 
 export interface LocationsOps {
@@ -17,10 +18,6 @@ const COUNT_ID = 'locations-count';
 
 const SEARCH_ICON =
   'M15.5 14h-.8l-.3-.3A6.5 6.5 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.6 0 3.1-.6 4.2-1.6l.3.3v.8l5 5 1.5-1.5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9';
-const PHONE_ICON =
-  'M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z';
-const MOBILE_ICON =
-  'M16 1H8a2.5 2.5 0 0 0-2.5 2.5v17A2.5 2.5 0 0 0 8 23h8a2.5 2.5 0 0 0 2.5-2.5v-17A2.5 2.5 0 0 0 16 1m-4 20.5a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3m4.5-4.5h-9V4h9z';
 const PIN_ICON =
   'M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7m0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5';
 const ROUTE_ICON =
@@ -96,29 +93,6 @@ export function stationPlace(station: Pick<Station, 'office' | 'address'>): stri
   return `${station.address.trim() || station.office}, Italia`;
 }
 
-function phoneEntry(
-  txt: Taggers['txt'],
-  path: string,
-  number: string,
-  caption: TextKey,
-): HTMLElement {
-  return h(
-    'li',
-    null,
-    h(
-      'button',
-      { type: 'button', class: 'list-entry phone-entry', [DIAL_ATTR]: number },
-      icon(path),
-      h(
-        'span',
-        { class: 'phone-text' },
-        h('span', { class: 'phone-number' }, number),
-        txt(h('span', { class: 'phone-caption' }), caption),
-      ),
-    ),
-  );
-}
-
 function stationCard(txt: Taggers['txt'], station: Station, index: number): HTMLElement {
   const titleId = `locations-station-${index}`;
   const card = h(
@@ -132,12 +106,7 @@ function stationCard(txt: Taggers['txt'], station: Station, index: number): HTML
       station.address ? icon(PIN_ICON, 20) : null,
       h('p', { class: 'station-address' }, station.address),
     ),
-    h(
-      'ul',
-      { class: 'list phone-list' },
-      phoneEntry(txt, PHONE_ICON, station.tel, 'tel'),
-      phoneEntry(txt, MOBILE_ICON, station.mobile, 'ctel'),
-    ),
+    stationPhoneList(txt, station, { tel: PHONE_ICON, mobile: MOBILE_ICON }),
     h(
       'button',
       {

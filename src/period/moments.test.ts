@@ -13,58 +13,106 @@ import {
   TIME_ENTRIES,
   withTime,
 } from './moments';
-import { local, useZone, wall, ZONES } from './test-zones';
+import { stationInstant } from './station-time';
+import { local, PHONE_ZONES, useZone, wall, ZONES } from './test-zones';
+
+/** The instant at which the clocks in Rome show `wallTime` ("2025-03-01T09:00"), given their offset. */
+const rome = (wallTime: string, offset = '+01:00') => new Date(`${wallTime}${offset}`);
+const hoursAhead = (moment: Date, now: Date) =>
+  (stationInstant(moment) - now.getTime()) / 3_600_000;
+
+describe.each(PHONE_ZONES)('the suggested period on a phone in %s', (zone) => {
+  useZone(zone);
+
+  // Start-up instant, as the clocks in Rome show it → suggested pick-up on those clocks.
+  it.each([
+    ['a minute past the hour', rome('2025-03-01T09:00'), '2025-03-02 09:15'],
+    ['within the first quarter', rome('2025-03-01T09:14'), '2025-03-02 09:15'],
+    ['on a quarter, which moves on', rome('2025-03-01T09:15'), '2025-03-02 09:30'],
+    ['just before the last quarter', rome('2025-03-01T09:44'), '2025-03-02 09:45'],
+    ['on the last quarter', rome('2025-03-01T09:45'), '2025-03-02 10:00'],
+    ['late evening', rome('2025-03-01T23:50'), '2025-03-03 00:00'],
+    ['at 23:52, the day after tomorrow', rome('2025-03-01T23:52'), '2025-03-03 00:00'],
+    ['seconds dropped before rounding', rome('2025-03-01T10:45:30'), '2025-03-02 11:00'],
+    ['on the eve of a new year', rome('2025-12-30T23:50'), '2026-01-01 00:00'],
+    ['on the last evening of a year', rome('2025-12-31T23:50'), '2026-01-02 00:00'],
+    ['in summer', rome('2025-07-10T16:20', '+02:00'), '2025-07-11 16:30'],
+  ])('started %s', (_case, now, pickup) => {
+    const period = suggestPeriod(now);
+    expect(wall(period.pickupDay)).toBe(pickup);
+    expect(period.pickupDay.getSeconds() + period.pickupDay.getMilliseconds()).toBe(0);
+  });
+
+  it('started at 10:07 on 1 March 2025 in Rome gives the whole period', () => {
+    const period = suggestPeriod(rome('2025-03-01T10:07:12'));
+    expect(wall(period.pickupDay)).toBe('2025-03-02 10:15');
+    expect(wall(period.dropoffDay)).toBe('2025-03-04 10:15');
+    expect(period.minDate.getTime()).toBe(local(2025, 3, 2).getTime());
+    expect(period.maxDate.getTime()).toBe(local(2025, 11, 27).getTime());
+  });
+
+  it('is more than 24 h and at most 24 h 15 min ahead on the stations’ clock, whatever the minute', () => {
+    const start = rome('2025-03-01T07:00');
+    for (let minute = 0; minute < 24 * 60; minute += 7) {
+      const now = new Date(start.getTime() + minute * 60_000 + 59_999);
+      const ahead = hoursAhead(suggestPeriod(now).pickupDay, now);
+      expect(ahead).toBeGreaterThan(24);
+      expect(ahead).toBeLessThanOrEqual(24.25);
+    }
+  });
+
+  it('puts the drop-off two calendar days after the pick-up at the same time of day', () => {
+    // 29 to 31 March and 25 to 27 October hold a clock change in Rome: 47 h and 49 h there.
+    for (const now of [rome('2025-03-28T10:07'), rome('2025-10-24T10:07', '+02:00')]) {
+      const { pickupDay, dropoffDay } = suggestPeriod(now);
+      expect(dropoffDay.getDate()).toBe(addCalendarDays(pickupDay, 2).getDate());
+      expect(wall(dropoffDay).slice(11)).toBe(wall(pickupDay).slice(11));
+      expect(localMidnight(dropoffDay).getTime()).toBe(nextDay(nextDay(pickupDay)).getTime());
+    }
+  });
+
+  it.each([
+    // 24 h of elapsed time from 10:07 on 29 March is 11:07 on the 30th, after the clocks went forward.
+    ['forward', rome('2025-03-29T10:07'), '2025-03-30 11:15', '2025-04-01 11:15'],
+    // and from 10:07 on 25 October it is 09:07 on the 26th, after they went back.
+    ['back', rome('2025-10-25T10:07', '+02:00'), '2025-10-26 09:15', '2025-10-28 09:15'],
+    [
+      'back, late evening',
+      rome('2025-10-25T23:52', '+02:00'),
+      '2025-10-26 23:00',
+      '2025-10-28 23:00',
+    ],
+    [
+      'forward, with the drop-off across it',
+      rome('2025-03-28T10:07'),
+      '2025-03-29 10:15',
+      '2025-03-31 10:15',
+    ],
+    // 24 h on is 02:50 summer time, ten minutes before the clocks go back to 02:00: the next
+    // quarter on the clock is 03:00, not the 02:00 that comes ten minutes later.
+    [
+      'back, just before they do',
+      rome('2025-10-25T02:50', '+02:00'),
+      '2025-10-26 03:00',
+      '2025-10-28 03:00',
+    ],
+    // 24 h on is 02:20:30 in the hour that repeats, its second time round.
+    [
+      'back, in the hour they repeat',
+      new Date(Date.UTC(2025, 9, 25, 1, 20, 30)),
+      '2025-10-26 02:30',
+      '2025-10-28 02:30',
+    ],
+  ])('suggests a period when the clocks in Rome go %s', (_case, now, pickup, dropoff) => {
+    const period = suggestPeriod(now);
+    expect(wall(period.pickupDay)).toBe(pickup);
+    expect(wall(period.dropoffDay)).toBe(dropoff);
+    expect(hoursAhead(period.pickupDay, now)).toBeGreaterThan(24);
+  });
+});
 
 describe.each(ZONES)('rental-period dates in %s', (zone) => {
   useZone(zone);
-
-  describe('suggested period', () => {
-    // Start-up moment → suggested pick-up, both as local wall-clock times.
-    it.each([
-      ['a minute past the hour', local(2025, 3, 1, 9, 0), '2025-03-02 09:15'],
-      ['within the first quarter', local(2025, 3, 1, 9, 14), '2025-03-02 09:15'],
-      ['on a quarter, which moves on', local(2025, 3, 1, 9, 15), '2025-03-02 09:30'],
-      ['just before the last quarter', local(2025, 3, 1, 9, 44), '2025-03-02 09:45'],
-      ['on the last quarter', local(2025, 3, 1, 9, 45), '2025-03-02 10:00'],
-      ['late evening', local(2025, 3, 1, 23, 50), '2025-03-03 00:00'],
-      ['at 23:52, the day after tomorrow', local(2025, 3, 1, 23, 52), '2025-03-03 00:00'],
-      ['seconds dropped before rounding', local(2025, 3, 1, 10, 45, 30), '2025-03-02 11:00'],
-      ['on the eve of a new year', local(2025, 12, 30, 23, 50), '2026-01-01 00:00'],
-      ['on the last evening of a year', local(2025, 12, 31, 23, 50), '2026-01-02 00:00'],
-    ])('started %s', (_case, now, pickup) => {
-      const period = suggestPeriod(now);
-      expect(wall(period.pickupDay)).toBe(pickup);
-      expect(period.pickupDay.getSeconds() + period.pickupDay.getMilliseconds()).toBe(0);
-    });
-
-    it('started at 10:07 on 1 March 2025 gives the whole period', () => {
-      const period = suggestPeriod(local(2025, 3, 1, 10, 7, 12));
-      expect(wall(period.pickupDay)).toBe('2025-03-02 10:15');
-      expect(wall(period.dropoffDay)).toBe('2025-03-04 10:15');
-      expect(period.minDate.getTime()).toBe(local(2025, 3, 2).getTime());
-      expect(period.maxDate.getTime()).toBe(local(2025, 11, 27).getTime());
-    });
-
-    it('is more than 24 h and at most 24 h 15 min ahead, whatever the minute', () => {
-      const start = local(2025, 3, 1, 7, 0);
-      for (let minute = 0; minute < 24 * 60; minute += 7) {
-        const now = new Date(start.getTime() + minute * 60_000 + 59_999);
-        const ahead = suggestPeriod(now).pickupDay.getTime() - now.getTime();
-        expect(ahead).toBeGreaterThan(24 * 3_600_000);
-        expect(ahead).toBeLessThanOrEqual(24 * 3_600_000 + 15 * 60_000);
-      }
-    });
-
-    it('puts the drop-off two calendar days after the pick-up at the same time of day', () => {
-      // 29 to 31 March and 25 to 27 October hold a clock change in Rome: 47 h and 49 h there.
-      for (const now of [local(2025, 3, 28, 10, 7), local(2025, 10, 24, 10, 7)]) {
-        const { pickupDay, dropoffDay } = suggestPeriod(now);
-        expect(dropoffDay.getDate()).toBe(addCalendarDays(pickupDay, 2).getDate());
-        expect(wall(dropoffDay).slice(11)).toBe(wall(pickupDay).slice(11));
-        expect(localMidnight(dropoffDay).getTime()).toBe(nextDay(nextDay(pickupDay)).getTime());
-      }
-    });
-  });
 
   describe('last choosable day', () => {
     it.each([
@@ -127,40 +175,6 @@ describe.each(ZONES)('rental-period dates in %s', (zone) => {
 describe('clock changes in Rome', () => {
   useZone('Europe/Rome');
 
-  it.each([
-    // 24 h of elapsed time from 10:07 on 29 March is 11:07 on the 30th, after the clocks went forward.
-    ['forward', local(2025, 3, 29, 10, 7), '2025-03-30 11:15', '2025-04-01 11:15'],
-    // and from 10:07 on 25 October it is 09:07 on the 26th, after they went back.
-    ['back', local(2025, 10, 25, 10, 7), '2025-10-26 09:15', '2025-10-28 09:15'],
-    ['back, late evening', local(2025, 10, 25, 23, 52), '2025-10-26 23:00', '2025-10-28 23:00'],
-    [
-      'with the drop-off across it',
-      local(2025, 3, 28, 10, 7),
-      '2025-03-29 10:15',
-      '2025-03-31 10:15',
-    ],
-    // 24 h on is 02:50 summer time, ten minutes before the clocks go back to 02:00: the next
-    // quarter on the clock is 03:00, not the 02:00 that comes ten minutes later.
-    [
-      'back, just before they do',
-      local(2025, 10, 25, 2, 50),
-      '2025-10-26 03:00',
-      '2025-10-28 03:00',
-    ],
-    // 24 h on is 02:20:30 in the hour that repeats, its second time round.
-    [
-      'back, in the hour they repeat',
-      new Date(Date.UTC(2025, 9, 25, 1, 20, 30)),
-      '2025-10-26 02:30',
-      '2025-10-28 02:30',
-    ],
-  ])('suggests a period when the clocks go %s', (_case, now, pickup, dropoff) => {
-    const period = suggestPeriod(now);
-    expect(wall(period.pickupDay)).toBe(pickup);
-    expect(wall(period.dropoffDay)).toBe(dropoff);
-    expect(period.pickupDay.getTime() - now.getTime()).toBeGreaterThan(24 * 3_600_000);
-  });
-
   it('leaves 23 or 25 hours between two local midnights on the days of the changes', () => {
     const hours = (d: Date) => (nextDay(d).getTime() - d.getTime()) / 3_600_000;
     expect(hours(local(2025, 3, 30))).toBe(23);
@@ -178,23 +192,25 @@ describe('clock changes in Santiago', () => {
     expect(previousDay(local(2025, 9, 8, 18, 0)).getTime()).toBe(day.getTime());
   });
 
-  // On 6 April 2025 the clocks go back from 24:00 to 23:00, so 23:00 to 23:59 of the 5th come twice.
+  // On 6 April 2025 the phone's clocks go back from 24:00 to 23:00, so 23:00 to 23:59 of the 5th
+  // come twice there; the stations' times in that hour keep their place on the phone's calendar.
   it.each([
-    // 23:52 on the 5th, first time round: the next quarter on the clock is 00:00 of the 6th.
-    ['late on the eve', local(2025, 4, 4, 23, 52), Date.UTC(2025, 3, 6, 4, 0), '06/04/2025'],
-    // 23:20 on the 5th, second time round: 23:30 of that second round, not of the first.
+    ['late on the eve', rome('2025-04-04T23:52', '+02:00'), '2025-04-06 00:00', '06/04/2025'],
     [
       'in the hour that repeats',
-      local(2025, 4, 5, 0, 20),
-      Date.UTC(2025, 3, 6, 3, 30),
+      rome('2025-04-04T23:20', '+02:00'),
+      '2025-04-05 23:30',
       '05/04/2025',
     ],
-  ])('rounds up on the clock when the clocks go back at midnight, %s', (_case, now, utc, date) => {
-    const { pickupDay, minDate } = suggestPeriod(now);
-    expect(pickupDay.getTime()).toBe(utc);
-    expect(datetoString(pickupDay)).toBe(date);
-    expect(minDate.getTime()).toBe(localMidnight(pickupDay).getTime());
-  });
+  ])(
+    'suggests the stations’ time when the phone’s clocks go back at midnight, %s',
+    (_case, now, pickup, date) => {
+      const { pickupDay, minDate } = suggestPeriod(now);
+      expect(wall(pickupDay)).toBe(pickup);
+      expect(datetoString(pickupDay)).toBe(date);
+      expect(minDate.getTime()).toBe(localMidnight(pickupDay).getTime());
+    },
+  );
 });
 
 describe('time lists', () => {

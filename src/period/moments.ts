@@ -1,7 +1,9 @@
 /**
- * Date arithmetic of the rental period. Every calendar field is read and set in local time, a day
- * is its local midnight, and nothing here reads the clock: the current moment is an argument.
+ * Date arithmetic of the rental period. A moment holds the time on the stations' clock in its
+ * local fields, which are read and set as they stand; a day is its local midnight. Nothing here
+ * reads the clock: the current moment is an argument, read on the stations' clock.
  */
+import { stationClock } from './station-time';
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
@@ -51,25 +53,23 @@ export function atTimeOf(day: Date, timeOf: Date): Date {
 }
 
 /**
- * The suggested pick-up: 24 hours of elapsed time from now, seconds dropped, then the next quarter
- * on the clock strictly after it (hh:45 to hh:59 go on to the next hour, 23:45 on to 00:00 of the
- * next day). Seconds are dropped in elapsed time: set through the local fields, a moment in an hour
- * that the clocks repeat would fall back to that hour's first round.
+ * The suggested pick-up: 24 hours of elapsed time from now, seconds dropped, read on the
+ * stations' clock, then the next quarter on that clock strictly after it (hh:45 to hh:59 go on to
+ * the next hour, 23:45 on to 00:00 of the next day). The hours are added before the clock is read,
+ * so that a change of the clocks in Italy within them is counted as the booking service counts it.
  */
 export function suggestPickup(now: Date): Date {
-  const ahead = new Date(Math.floor((now.getTime() + DAY_MS) / MINUTE_MS) * MINUTE_MS);
+  const ahead = stationClock(
+    new Date(Math.floor((now.getTime() + DAY_MS) / MINUTE_MS) * MINUTE_MS),
+  );
   const nextQuarter = (Math.floor(ahead.getMinutes() / 15) + 1) * 15;
-  const onTheClock = new Date(
+  return new Date(
     ahead.getFullYear(),
     ahead.getMonth(),
     ahead.getDate(),
     ahead.getHours(),
     nextQuarter,
   );
-  if (onTheClock.getTime() > ahead.getTime()) return onTheClock;
-  // The quarter lies in an hour that repeats, which the local fields read as its first round; the
-  // one wanted is the round `ahead` is in.
-  return new Date(ahead.getTime() + (nextQuarter - ahead.getMinutes()) * MINUTE_MS);
 }
 
 /** The last choosable day: local midnight of the calendar day `BOOKABLE_DAYS` after `minDate`. */

@@ -2,18 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { choose, messageBox, shownScreen, startTestClient, tap } from '../testing/client';
 import type { FakePlatform } from '../testing/fake-platform';
 import type { App } from '../app/app-types';
+import { local, useZone } from './test-zones';
 
 let app: App;
 let fake: FakePlatform;
 
-/** Starts the client at 10:07 on Saturday 1 March 2025: pick-up 2 March 10:15, drop-off 4 March. */
+/**
+ * Starts the client at 10:07 on Saturday 1 March 2025 in Italy, whatever the zone the tests run
+ * in: pick-up 2 March 10:15, drop-off 4 March.
+ */
 function start(setup: (fake: FakePlatform) => void = () => undefined): void {
   ({ app, fake } = startTestClient(setup));
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.setSystemTime(new Date(2025, 2, 1, 10, 7, 12));
+  vi.setSystemTime(new Date('2025-03-01T10:07:12+01:00'));
   start();
 });
 afterEach(() => vi.useRealTimers());
@@ -52,7 +56,7 @@ describe('start-up', () => {
   });
 
   it('shows 00:00 in both lists when started at 23:52', () => {
-    vi.setSystemTime(new Date(2025, 2, 1, 23, 52));
+    vi.setSystemTime(new Date('2025-03-01T23:52+01:00'));
     start();
     expect([select('pickup-time').value, select('dropoff-time').value]).toEqual(['00:00', '00:00']);
     expect(text('#pickup-date .date-text')).toBe('03/03/2025');
@@ -390,6 +394,75 @@ describe('leaving the calendar', () => {
   });
 });
 
+describe('what step 1 says of the period under the dates', () => {
+  const note = (key: string) => document.getElementById(`period-${key}`)!;
+  const shownNotes = () =>
+    [...document.querySelectorAll<HTMLElement>('#period-notes [data-tag]')]
+      .filter((p) => !p.hidden)
+      .map((p) => p.textContent);
+
+  it('says at once what the service would refuse, in the language in use, and still quotes', () => {
+    fake.ready();
+    const region = document.getElementById('period-notes')!;
+    expect(region.getAttribute('role')).toBe('status');
+    expect(shownNotes()).toEqual([]);
+
+    // 09:00 tomorrow is less than 24 hours after 10:07 today.
+    choose('#pickup-time', '09:00');
+    expect(shownNotes()).toEqual(['non è possibile prenotare con un preavviso inferiore a 24h']);
+
+    // A drop-off on 3 April: 32 days.
+    openCalendar('dropoff');
+    tap('#calendar .next-month');
+    tap('#calendar td[data-day="3"] button');
+    expect(shownNotes()).toEqual([
+      'non è possibile prenotare con un preavviso inferiore a 24h',
+      'superato il numero massimo di giorni consentiti, ti invitiamo a prenotare con tariffa mensile da PC',
+    ]);
+    vi.advanceTimersByTime(500);
+    expect(shownScreen()).toBe('step1');
+
+    const before = note('noprior24');
+    app.setPrefLanguage('en');
+    expect(shownNotes()).toEqual([
+      'it is not possible to make a reservation if there are less than 24 hours before pick up',
+      'exceeded the maximum number of permitted days, we invite you to book our monthly rate from your PC',
+    ]);
+    expect(note('noprior24')).toBe(before);
+
+    const submit = document.getElementById('step1-submit') as HTMLButtonElement;
+    expect(submit.disabled).toBe(false);
+    tap('#step1-submit');
+    expect(fake.requests.filter((url) => url.includes('getVehicleOffers'))).toHaveLength(1);
+  });
+
+  it('takes a note back as soon as the period no longer calls for it', () => {
+    choose('#pickup-time', '09:00');
+    expect(shownNotes()).toHaveLength(1);
+    choose('#pickup-time', '10:15');
+    expect(shownNotes()).toEqual([]);
+    // A note hidden during a switch of language comes in the new one.
+    fake.ready();
+    app.setPrefLanguage('en');
+    choose('#pickup-time', '09:00');
+    expect(shownNotes()).toEqual([
+      'it is not possible to make a reservation if there are less than 24 hours before pick up',
+    ]);
+    choose('#pickup-time', '10:15');
+
+    // From 2 March 10:15: to 1 April 10:15 is 30 rental days, to 31 March 10:15 it is 29.
+    openCalendar('dropoff');
+    tap('#calendar .next-month');
+    tap('#calendar td[data-day="1"] button');
+    expect(note('morethan29').hidden).toBe(false);
+    vi.advanceTimersByTime(2000);
+    openCalendar('dropoff');
+    tap('#calendar .prev-month');
+    tap('#calendar td[data-day="31"] button');
+    expect(shownNotes()).toEqual([]);
+  });
+});
+
 describe('keyboard', () => {
   const key = (k: string) => {
     const focused = document.activeElement as HTMLElement;
@@ -427,5 +500,31 @@ describe('keyboard', () => {
     key('ArrowUp');
     expect(text('#calendar .calendar-title')).toBe('Marzo 2025');
     expect(focusedDay()).toBe('25');
+  });
+});
+
+describe.each(['America/New_York', 'Asia/Tokyo'] as const)('on a phone in %s', (zone) => {
+  useZone(zone);
+
+  it('suggests the period, marks today and bounds the days on the stations’ clock', () => {
+    // 23:50 on Saturday 1 March in Italy: 17:50 in New York, 07:50 on Sunday in Tokyo.
+    vi.setSystemTime(new Date('2025-03-01T23:50+01:00'));
+    start();
+    expect(text('#pickup-date .date-text')).toBe('03/03/2025');
+    expect(text('#dropoff-date .date-text')).toBe('05/03/2025');
+    expect([select('pickup-time').value, select('dropoff-time').value]).toEqual(['00:00', '00:00']);
+    expect(app.rp.fullDatetoString(app.rp.pickupDay)).toBe('03/03/2025 00:00');
+    expect(app.rp.minDate.getTime()).toBe(local(2025, 3, 3).getTime());
+    expect(app.rp.maxDate.getTime()).toBe(local(2025, 11, 28).getTime());
+
+    openCalendar('pickup');
+    expect(text('#calendar [aria-current="date"]')).toBe('1');
+    expect([stateOf(1), stateOf(2), stateOf(3)]).toEqual([
+      'no-selectable',
+      'no-selectable',
+      'pickup-day',
+    ]);
+    app.rp.getCalendar();
+    expect(text('#calendar .calendar-title')).toBe('Marzo 2025');
   });
 });

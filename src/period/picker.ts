@@ -24,7 +24,9 @@ import {
   timeText,
   withTime,
 } from './moments';
+import { PERIOD_NOTES, periodNotes } from './period-notes';
 import type { CalendarMode, Picker } from './picker-types';
+import { stationClock } from './station-time';
 import { getRentalLength, rentalDays, WEEKDAY_KEYS } from './rental-length';
 
 const OPEN_CALENDAR_MS = 400;
@@ -89,7 +91,10 @@ export function createPicker(getApp: () => PickerUses): Picker {
     );
   };
 
-  /** The two date buttons and the rental length between the blocks, after any change of a moment. */
+  /**
+   * The two date buttons, the rental length between the blocks and the notes under them, after
+   * any change of a moment.
+   */
   const showDates = () => {
     showDate(byId('pickup-date'), rp.pickupDay);
     showDate(byId('dropoff-date'), rp.dropoffDay);
@@ -99,6 +104,8 @@ export function createPicker(getApp: () => PickerUses): Picker {
       days === undefined ? '' : renderRich(getRentalLength(days), getApp().lookup),
     );
     length.hidden = days === undefined;
+    const notes = periodNotes(rp.pickupDay, rp.dropoffDay, getApp().platform.now());
+    for (const key of PERIOD_NOTES) byId(`period-${key}`).hidden = !notes.includes(key);
   };
 
   const fillTimeList = (select: HTMLSelectElement, hour: number, minute: number) => {
@@ -269,7 +276,7 @@ export function createPicker(getApp: () => PickerUses): Picker {
 
     getCalendar(mode = 'pickup', year, month) {
       performance.mark(`${CALENDAR_MEASURE}-start`);
-      const now = getApp().platform.now();
+      const now = stationClock(getApp().platform.now());
       rp.year = year ?? now.getFullYear();
       rp.month = month ?? now.getMonth();
       rp.mode = mode;

@@ -5,13 +5,20 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
  * midnight in spring, so a day there can begin at 01:00; Kolkata, a half-hour zone without changes.
  */
 export const ZONES = ['Europe/Rome', 'America/Santiago', 'Asia/Kolkata'] as const;
-export type Zone = (typeof ZONES)[number];
+/**
+ * And phones far from the stations, whose clocks read other hours than the stations' do: New
+ * York changes its clocks two to three weeks before Rome and one week after; Tokyo never does.
+ */
+export const PHONE_ZONES = [...ZONES, 'America/New_York', 'Asia/Tokyo'] as const;
+export type Zone = (typeof PHONE_ZONES)[number];
 
 /** Minutes east of UTC on 15 January 2025, to prove the zone really took effect. */
 const JANUARY_OFFSET: Record<Zone, number> = {
   'Europe/Rome': 60,
   'America/Santiago': -180,
   'Asia/Kolkata': 330,
+  'America/New_York': -300,
+  'Asia/Tokyo': 540,
 };
 
 /**

@@ -31,8 +31,9 @@ async function request<R>(
   app: SenderUses,
   query: string,
   readResponse: (value: unknown) => R | undefined,
+  timeLimitMs?: number | null,
 ): Promise<ServiceResult<R>> {
-  const delivery = await send(app.platform, `${app.serviceURL}?${query}`);
+  const delivery = await send(app.platform, `${app.serviceURL}?${query}`, timeLimitMs);
   return delivery.ok ? readReply(delivery.body, readResponse) : { failed: true };
 }
 
@@ -56,7 +57,10 @@ export function requestQuote(
   return request(app, quoteQuery(input, app.version), readQuoteResponse);
 }
 
-/** Built from the booking record and the station table. */
+/**
+ * Built from the booking record and the station table. Waits for its reply however long it takes:
+ * a booking not answered yet may still have been made, and a reply given up on would lose it.
+ */
 export function requestReservation(
   app: SenderUses & Pick<App, 'reservation' | 'stations' | 'referer' | 'language'>,
 ): Promise<ServiceResult<ReservationResponse>> {
@@ -65,7 +69,7 @@ export function requestReservation(
     referer: app.referer,
     lang: app.language,
   });
-  return request(app, query, readReservationResponse);
+  return request(app, query, readReservationResponse, null);
 }
 
 export function requestConditions(

@@ -49,7 +49,7 @@ function encode(method: ServiceMethod, params: readonly (readonly [string, Value
   return query.toString();
 }
 
-/** The calendar fields of a moment in the device's local time, as the service takes them. */
+/** The calendar fields of a moment: the stations' time, held in its local fields. */
 function momentFields(suffix: 'Out' | 'In', moment: Date | undefined): [string, Value][] {
   const valid = moment && !Number.isNaN(moment.getTime()) ? moment : undefined;
   return [

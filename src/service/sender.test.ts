@@ -10,11 +10,14 @@ const URL_ = 'https://booking.test/data-service-4.php?method=getConditions&lang=
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function sendWith(reply: () => Promise<HttpReply>): { fake: FakePlatform; outcome: Delivery[] } {
+function sendWith(
+  reply: () => Promise<HttpReply>,
+  timeLimitMs?: number | null,
+): { fake: FakePlatform; outcome: Delivery[] } {
   const fake = new FakePlatform();
   fake.service = reply;
   const outcome: Delivery[] = [];
-  void send(fake, URL_).then((d) => outcome.push(d));
+  void send(fake, URL_, timeLimitMs).then((d) => outcome.push(d));
   return { fake, outcome };
 }
 
@@ -84,5 +87,32 @@ describe('send', () => {
     answer({ status: 200, body: '{"code":"07"}' });
     await vi.advanceTimersByTimeAsync(THIRTY_SECONDS);
     expect(outcome).toEqual([{ ok: true, body: { code: '07' } }]);
+  });
+
+  describe('without a time limit', () => {
+    const TEN_MINUTES = 10 * 60_000;
+
+    it.each<[string, HttpReply | Error, Delivery]>([
+      ['a reply', { status: 200, body: '{"code":"00"}' }, { ok: true, body: { code: '00' } }],
+      ['a network failure', new TypeError('Failed to fetch'), { ok: false }],
+      ['an error status', { status: 504, body: '' }, { ok: false }],
+    ])('waits past 30 s and delivers %s when it comes', async (_case, end, expected) => {
+      let answer: (reply: HttpReply) => void = () => undefined;
+      let fail: (error: Error) => void = () => undefined;
+      const { outcome } = sendWith(
+        () =>
+          new Promise((resolve, reject) => {
+            answer = resolve;
+            fail = reject;
+          }),
+        null,
+      );
+      await vi.advanceTimersByTimeAsync(TEN_MINUTES);
+      expect(outcome).toEqual([]);
+      if (end instanceof Error) fail(end);
+      else answer(end);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(outcome).toEqual([expected]);
+    });
   });
 });

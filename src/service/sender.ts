@@ -1,6 +1,9 @@
 import type { Platform } from '../platform/platform';
 
-/** A request that has not ended after this long counts as failed; its late reply is ignored. */
+/**
+ * A request with a time limit that has not ended after this long counts as failed; its late reply
+ * is ignored.
+ */
 export const REQUEST_TIME_LIMIT_MS = 30000;
 
 /** What a request ends with: the parsed JSON body, or a transport failure. */
@@ -11,8 +14,13 @@ const FAILED: Delivery = { ok: false };
 /**
  * Sends one GET and waits for its JSON body. An error status, a body that is not JSON, a
  * network failure and the time limit are all the same transport failure. Never rejects.
+ * `timeLimitMs` null waits for the reply or the failure however long they take.
  */
-export function send(platform: Platform, url: string): Promise<Delivery> {
+export function send(
+  platform: Platform,
+  url: string,
+  timeLimitMs: number | null = REQUEST_TIME_LIMIT_MS,
+): Promise<Delivery> {
   return new Promise((resolve) => {
     let ended = false;
     const end = (delivery: Delivery) => {
@@ -20,7 +28,7 @@ export function send(platform: Platform, url: string): Promise<Delivery> {
       ended = true;
       resolve(delivery);
     };
-    platform.setTimeout(() => end(FAILED), REQUEST_TIME_LIMIT_MS);
+    if (timeLimitMs !== null) platform.setTimeout(() => end(FAILED), timeLimitMs);
     let reply;
     try {
       reply = platform.httpGet(url);

@@ -140,6 +140,18 @@ describe('the version check at start-up', () => {
     expect(app.stations).toBe(builtInStations);
   });
 
+  it.each([
+    ['over 64 KB', `<p>${'x'.repeat(64 * 1024)}</p>`],
+    ['of 10 MB', '<p>x</p>'.repeat(1_250_000)],
+    ['nested deeper than 64 elements', `${'<b>'.repeat(65)}x`],
+  ])('drops a notice %s and still takes the stations and the update', async (_case, msg) => {
+    const stations = { version: 16, bariapt: station('41', 'Bari APT', true) };
+    const { fake, log } = await runCheck(() => json({ code: '09', response: { msg, stations } }));
+    expect(log).toEqual(['stations 16', 'alert']);
+    expect(messageBox().hidden).toBe(true);
+    expect(fake.alerts).toHaveLength(1);
+  });
+
   it('asks in the language of the device and announces the update in it', async () => {
     const { fake } = await runCheck(
       () => json({ code: '09', response: {} }),

@@ -221,11 +221,17 @@ test.describe('a booking from the first screen to the last', () => {
 
     await expectNoAxeViolations(page, 'confirm it');
 
-    // The back key shows the old summary, from which nothing can be sent again.
+    // The back key shows the old summary, which says the booking is made and sends nothing.
+    const number = await page.locator('#confirm .reservation-number').innerText();
     await page.goBack();
     await expect(page.locator('#step5')).toBeVisible();
-    await expect(page.locator('#step5-submit')).toBeDisabled();
-    await page.locator('#step5-submit').click({ force: true });
+    await expect(page.locator('#step5-submit-area p')).toHaveText(
+      `Prenotazione inserita, numero di riferimento ${number}`,
+    );
+    await expect(page.locator('#step5-submit')).toHaveCount(0);
+    await expectNoAxeViolations(page, 'step5 after the booking');
+    await page.locator('#step5-submit-area a').click();
+    await expect(page.locator('#step1')).toBeVisible();
     expect(sent).toHaveLength(1);
   });
 
@@ -380,4 +386,127 @@ test('the payment form passes axe while it counts down in real time', async ({ p
   await expectNoAxeViolations(page, 'confirm payment form en');
   await page.waitForURL(/\/pay\/VT\d+\?t=/, { timeout: 15_000 });
   expect(Date.now() - shown).toBeGreaterThan(8000);
+});
+
+/** Holds the next booking on its way until `release` lets it through to the substitute, or answers it. */
+async function holdBooking(page: Page) {
+  let release: (answer?: string) => void = () => undefined;
+  const released = new Promise<string | undefined>((resolve) => (release = resolve));
+  await page.route(`**${SERVICE_PATH}?method=Reservation*`, async (route) => {
+    const answer = await released;
+    if (answer === undefined) return route.continue();
+    return route.fulfill({ status: 200, contentType: 'application/json', body: answer });
+  });
+  return release;
+}
+
+test.describe('a booking on its way while the customer goes elsewhere', () => {
+  test.beforeEach(async ({ page }) => {
+    // Its time runs, and jumps where a journey makes it.
+    await page.clock.install({ time: morningTomorrow() });
+  });
+
+  test('accepted while the menu is shown: the confirmation comes up with its number', async ({
+    page,
+  }) => {
+    const release = await holdBooking(page);
+    await toSummary(page, deskRate);
+    await confirmBooking(page);
+    await expect(page.locator('#confirm')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('#step5')).toBeVisible();
+    await page.locator('#step5 [data-action="menu"]').click();
+    await expect(page.locator('#main-menu')).toBeVisible();
+    release();
+    await expect(page.locator('#confirm .reservation-number')).toHaveText(/^VT\d+$/);
+    expect(await shownScreen(page)).toBe('confirm');
+    await expect(page.locator('#busy')).toBeHidden();
+  });
+
+  test('not answered within 30 s: said to be on its way, and booked when the reply comes', async ({
+    page,
+  }) => {
+    const sent = countBookings(page);
+    const release = await holdBooking(page);
+    await toSummary(page, deskRate);
+    await confirmBooking(page);
+    await expect(page.locator('#busy')).toBeVisible();
+    await page.clock.fastForward(31_000);
+    await expect(page.locator('#step5')).toBeVisible();
+    const box = page.locator('#step5 .messageToUser');
+    await expect(box).toContainText('ancora in fase di invio');
+    await expect(box).not.toContainText('Si è verificato un problema');
+    await expect(page.locator('#step5-submit')).toBeDisabled();
+    await expect(page.locator('#busy')).toBeHidden();
+    await expect(page.locator('#step5-submit-area .sending-note')).toHaveText(
+      'Prenotazione in fase di invio, esito non ancora noto',
+    );
+    await expectNoAxeViolations(page, 'step5 booking on its way');
+    await box.locator('a').click();
+    await expect(page.locator('#contacts')).toBeVisible();
+    await page.clock.fastForward(5 * 60_000);
+    release();
+    await expect(page.locator('#confirm .reservation-number')).toHaveText(/^VT\d+$/);
+    expect(sent).toHaveLength(1);
+  });
+
+  test('refused while the menu is shown: the menu stays, and the summary tells it when found again', async ({
+    page,
+  }) => {
+    const release = await holdBooking(page);
+    await toSummary(page, deskRate);
+    await confirmBooking(page);
+    await page.goBack();
+    await page.locator('#step5 [data-action="menu"]').click();
+    await expect(page.locator('#main-menu')).toBeVisible();
+    release(JSON.stringify({ code: '01', state: 28 }));
+    await expect(page.locator('#busy')).toBeHidden();
+    expect(await shownScreen(page)).toBe('main-menu');
+    await page.locator('#main-menu [data-action="back"]').click();
+    await expect(page.locator('#step5')).toBeVisible();
+    await expect(page.locator('#step5 .messageToUser')).toContainText(
+      "esiste già un'altra prenotazione con gli stessi dati",
+    );
+    await expect(page.locator('#step5-submit')).toBeEnabled();
+  });
+});
+
+test.describe('a payment link the client will not open', () => {
+  for (const [label, link] of [
+    ['plain http to another host', 'http://pay.example/pay/VT1?t=x'],
+    ['an address with a user name', 'https://user@pay.example/pay/VT1'],
+    ['an address that is not absolute', '/pay/VT1?t=x'],
+  ]) {
+    test(`${label}: the confirmation form says the e-mail carries the payment, and nothing is opened`, async ({
+      page,
+    }) => {
+      await page.clock.install({ time: morningTomorrow() });
+      const opened: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/pay/')) opened.push(request.url());
+      });
+      await page.route(`**${SERVICE_PATH}?method=Reservation*`, async (route) => {
+        const reply = (await (await route.fetch()).json()) as {
+          response: Record<string, unknown>;
+        };
+        // The substitute's own link: the tariff is paid on line and available at once.
+        expect(reply.response.PaymentLink).toMatch(/\/pay\/VT\d+\?t=/);
+        reply.response.PaymentLink = link;
+        return route.fulfill({ status: 200, json: reply });
+      });
+      await toSummary(page, onlineRate);
+      await confirmBooking(page);
+      const content = page.locator('#confirm .content');
+      await expect(content.locator('.reservation-number')).toHaveText(/^VT\d+$/);
+      await expect(content).toContainText("Hai ricevuto un'email riepilogativa");
+      await expect(content).toContainText(
+        "l'email conterrà anche il link per effettuare il pagamento",
+      );
+      await expect(content.locator('#pagaora')).toHaveCount(0);
+      await page.clock.runFor(15_000);
+      expect(new URL(page.url()).pathname).toBe('/');
+      expect(await shownScreen(page)).toBe('confirm');
+      expect(opened).toEqual([]);
+    });
+  }
 });

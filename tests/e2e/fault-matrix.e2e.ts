@@ -1,4 +1,5 @@
 import { it as italian } from '../../src/i18n/catalogue';
+import { plainText } from '../../src/i18n/rich';
 import { BUILT_IN_STATIONS, morningTomorrow } from '../../src/testing/fixtures';
 import {
   expect,
@@ -14,6 +15,7 @@ import {
 const SERVICE_PATH = '/data-service-4.php';
 const TIME_LIMIT_MS = 30_000;
 const DATA_PROBLEM = italian.dataproblem as string;
+const STILL_SENDING = plainText(italian.invioincorso, () => undefined);
 
 const methodOf = (url: URL | string) =>
   new URL(url).pathname === SERVICE_PATH ? new URL(url).searchParams.get('method') : null;
@@ -79,6 +81,14 @@ interface Operation {
   failed: (page: Page, seen: Seen) => Promise<void>;
   /** Going on as a customer would, with the service sound again. */
   goOn: (page: Page, seen: Seen, snapshot: string) => Promise<void>;
+  /**
+   * For an operation that waits for its reply past the time limit: what the customer sees while
+   * it is still on its way, and once a sound reply came late.
+   */
+  waits?: {
+    meanwhile: (page: Page, seen: Seen) => Promise<void>;
+    lateReply: (page: Page, seen: Seen) => Promise<void>;
+  };
 }
 
 interface Seen {
@@ -200,6 +210,25 @@ const operations: Operation[] = [
       await expect(page.locator('#confirm .content')).not.toContainText('VT999999');
       expect(sent(seen, 'Reservation')).toHaveLength(2);
     },
+    waits: {
+      meanwhile: async (page, seen) => {
+        await expect.poll(() => shownScreen(page)).toBe('step5');
+        await expect(box(page, 'step5')).toHaveText(STILL_SENDING);
+        await expect(page.locator('#step5-submit')).toBeDisabled();
+        await expect(page.locator('#confirm .content')).toHaveText('');
+        expect(sent(seen, 'Reservation')).toHaveLength(1);
+      },
+      lateReply: async (page) => {
+        await expect.poll(() => shownScreen(page)).toBe('confirm');
+        await expect(page.locator('#confirm .reservation-number')).toHaveText('VT999999');
+        // The summary, found again, says the booking is made.
+        await page.goBack();
+        await expect(page.locator('#step5-submit-area')).toContainText('VT999999');
+        await expect(page.locator('#step5-submit-area a')).toHaveText('Nuova prenotazione');
+        await expect(page.locator('#step5-submit')).toHaveCount(0);
+        await expect(box(page, 'step5')).toBeHidden();
+      },
+    },
   },
   {
     method: 'getConditions',
@@ -309,7 +338,9 @@ test.describe('every operation against every fault on the way', () => {
           if (busy) await expect(page.locator('#busy')).toBeVisible();
           await page.clock.fastForward(2000);
         }
-        await op.failed(page, seen);
+        const waited = fault.timing !== 'now' && op.waits !== undefined;
+        if (waited) await op.waits!.meanwhile(page, seen);
+        else await op.failed(page, seen);
         await expect(page.locator('#busy')).toBeHidden();
 
         if (fault.timing !== 'now') {
@@ -319,6 +350,13 @@ test.describe('every operation against every fault on the way', () => {
           if (fault.timing === 'late') await finished;
           // The late reply has been handed to the page: give it the time to do what it would.
           await page.clock.runFor(500);
+          if (waited && fault.timing === 'late') {
+            // Taken as if it had come at once.
+            await op.waits!.lateReply(page, seen);
+            expect(sent(seen, op.method).length - earlier).toBe(1);
+            return;
+          }
+          // A request still waited for meets its failure when the connection gives up.
           await op.failed(page, seen);
           await expect(page.locator('#busy')).toBeHidden();
         }

@@ -11,6 +11,8 @@ export interface ServiceSettings {
   latestClientVersion: string;
   notice: { it: string; en: string } | null;
   stationsTable: object | null;
+  /** The service's "now", for its 24-hour rule; the clock when absent. */
+  now?: () => Date;
 }
 
 export const ORDINARY_SETTINGS: ServiceSettings = {
