@@ -4,7 +4,7 @@
  * screens show it and the booking sends it. What cannot be right is left out where it is offered,
  * and a final price that still cannot be is never sent.
  */
-import type { OptionalExtra, QuoteResponse, Rate } from '../service/types';
+import type { OptionalExtra, QuoteResponse, Rate, Vehicle } from '../service/types';
 import { formatTwoDecimals, quickUnits, roundHalfAwayFromZero } from './decimal';
 
 /** Every amount offered or booked stays below this many euro. */
@@ -47,40 +47,58 @@ export function isOfferedExtraPrice(price: number): boolean {
   return finite(price) && price >= 0 && shownCents(price) < BOUND_CENTS;
 }
 
+/** Whether the extra at `index` is offered: a price that can be right, an ID not taken before. */
+function isOfferedExtra(extras: readonly OptionalExtra[], index: number): boolean {
+  const extra = extras[index]!;
+  if (!isOfferedExtraPrice(extra.Price)) return false;
+  const id = String(extra.ID);
+  // A tariff has a handful of extras: a look back costs less than a set per tariff.
+  for (let i = 0; i < index; i++) {
+    const before = extras[i]!;
+    if (String(before.ID) === id && isOfferedExtraPrice(before.Price)) return false;
+  }
+  return true;
+}
+
 /**
  * The extras of a tariff that are offered, in the tariff's order: those with a price that can be
  * right, each `ID` once. The booking names extras by `ID` alone, so of two extras with one `ID`
  * (as text: 25 and "25" are one) only the first is offered; a second would be priced as well
- * whenever the first is chosen.
+ * whenever the first is chosen. The list itself when all of it is offered.
  */
-export function offeredExtras(extras: readonly OptionalExtra[]): OptionalExtra[] {
-  const ids = new Set<string>();
-  const offered: OptionalExtra[] = [];
+export function offeredExtras(extras: readonly OptionalExtra[]): readonly OptionalExtra[] {
+  let offered: OptionalExtra[] | undefined;
   for (let i = 0; i < extras.length; i++) {
-    const extra = extras[i]!;
-    const id = String(extra.ID);
-    if (!isOfferedExtraPrice(extra.Price) || ids.has(id)) continue;
-    ids.add(id);
-    offered.push(extra);
+    const kept = isOfferedExtra(extras, i);
+    if (!kept && !offered) offered = extras.slice(0, i);
+    else if (kept && offered) offered.push(extras[i]!);
   }
-  return offered;
+  return offered ?? extras;
 }
 
 /**
  * The quote with only the offered extras in each tariff; vehicles and tariffs keep their
- * positions, by which the offer list, the choice of a tariff and the summary find them.
+ * positions, by which the offer list, the choice of a tariff and the summary find them. The
+ * reply is not changed: a tariff that loses an extra is copied, and so are the lists above it.
  */
 export function withOfferedExtras(response: QuoteResponse): QuoteResponse {
-  return {
-    ...response,
-    vehicles: response.vehicles.map((vehicle) => ({
-      ...vehicle,
-      Rates: vehicle.Rates.map((rate) => ({
-        ...rate,
-        OptionalList: offeredExtras(rate.OptionalList),
-      })),
-    })),
-  };
+  // Indexed, and nothing copied where nothing is left out: this runs before the first card.
+  let vehicles: Vehicle[] | undefined;
+  for (let v = 0; v < response.vehicles.length; v++) {
+    const vehicle = response.vehicles[v]!;
+    let rates: Rate[] | undefined;
+    for (let r = 0; r < vehicle.Rates.length; r++) {
+      const rate = vehicle.Rates[r]!;
+      const kept = offeredExtras(rate.OptionalList);
+      if (kept === rate.OptionalList) continue;
+      rates ??= vehicle.Rates.slice();
+      rates[r] = { ...rate, OptionalList: [...kept] };
+    }
+    if (!rates) continue;
+    vehicles ??= response.vehicles.slice();
+    vehicles[v] = { ...vehicle, Rates: rates };
+  }
+  return vehicles ? { ...response, vehicles } : response;
 }
 
 /** Whole euro of at most seven digits, then exactly two decimals: what the service may be sent. */
