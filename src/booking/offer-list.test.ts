@@ -217,6 +217,52 @@ describe('the price per day', () => {
   });
 });
 
+describe('an out-of-hours fee said on its tariff', () => {
+  const outside = (Type: number, Amount: number) => ({ Description: 'Outside Hour', Type, Amount });
+  const feeLines = () =>
+    [...content().querySelectorAll('.step2-submit')].map(
+      (entry) => entry.querySelector('.outside-hour')?.textContent ?? null,
+    );
+
+  it.each<[string, unknown[], string | null]>([
+    ['a fixed fee', [outside(0, 36)], 'Ritiro fuori orario + € 36,00'],
+    // What the fee adds after the airport surcharge is in the surcharge's line, as in the details.
+    [
+      'a fixed fee beside a surcharge',
+      [outside(0, 30), { Description: 'APT Fee', Type: 2, Amount: 20 }],
+      'Ritiro fuori orario + € 30,00',
+    ],
+    ['a surcharge, counted on the price', [outside(2, 10)], 'Ritiro fuori orario + € 11,00'],
+    ['an entry of a kind that is not priced', [outside(7, 36)], null],
+    ['no such entry', [], null],
+  ])('%s', async (_label, extraFees, line) => {
+    const fees = [{ Description: 'Road Tax', Type: 0, Amount: 10 }, ...extraFees];
+    await quote({
+      days: 3,
+      vehicles: [goodVehicle({ Rates: [goodRate({ AdditionalAmount: fees })] })],
+    });
+    expect(feeLines()).toEqual([line]);
+  });
+
+  it('stands on its own line of the tariff that carries it only, and follows a language switch', async () => {
+    await quote({
+      days: 3,
+      vehicles: [
+        goodVehicle({
+          Rates: [goodRate(), goodRate({ ID: 2, AdditionalAmount: [outside(0, 36)] })],
+        }),
+      ],
+    });
+    expect(feeLines()).toEqual([null, 'Ritiro fuori orario + € 36,00']);
+    const line = content().querySelector('.outside-hour')!;
+    expect(line.previousElementSibling!.classList.contains('rate-main')).toBe(true);
+    app.language = 'en';
+    app.setLanguage();
+    await settle();
+    expect(feeLines()).toEqual([null, 'Out of hour fee + € 36,00']);
+  });
+});
+
 describe('the search above the list', () => {
   const office = (key?: string) => lookupStation(app.stations, key!)!.office;
   const legs = () => [...content().querySelectorAll('.offer-leg')].map((l) => l.textContent);

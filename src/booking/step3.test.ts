@@ -227,6 +227,60 @@ describe('extras the reply offers chosen', () => {
   });
 });
 
+describe('the running total above the button', () => {
+  const total = () => readText(document.querySelector('#step3-total'));
+  // 100 € with a road tax of 10 € and a 20 % airport surcharge on everything, extras included.
+  it.each<[string, string[], string]>([
+    // The baby seat is offered chosen, but paid: untouched, it is not on the bill.
+    ['the tariff alone, the baby seat it is offered with unticked', [], 'Totale € 132,00'],
+    ['the baby seat ticked', ['21'], 'Totale € 139,20'],
+    ['the GPS ticked as well', ['21', '26'], 'Totale € 145,20'],
+    // The package takes the snow chains off the bill: they are in it.
+    ['the snow chains, then the package that includes them', ['21', '23', '27'], 'Totale € 157,20'],
+    ['the package ticked and unticked again', ['21', '27', '27'], 'Totale € 139,20'],
+  ])('%s', (_label, taps, expected) => {
+    onOfferList();
+    tapRate(0, 0);
+    for (const id of taps) toggle(id);
+    expect(total()).toBe(expected);
+  });
+
+  it('is the price that step 4 and the summary then show, the fees and surcharge included', () => {
+    const { app } = onOfferList(airportQuote({ outsideHour: true }));
+    tapRate(0, 0);
+    toggle('21');
+    toggle('26');
+    const shown = document.querySelector('#step3-total .price')!.textContent;
+    expect(shown).toBe('€ 193,20');
+    tap('#step3-submit');
+    expect(document.querySelector('#step4-summary .price')!.textContent).toBe(shown);
+    app.onStep4Skip();
+    expect(document.querySelector('#step5 .summary-price .price')!.textContent).toBe(shown);
+  });
+
+  it('is a polite live region, its label in the new language after a switch', () => {
+    const { app } = onOfferList();
+    tapRate(0, 0);
+    const region = document.querySelector('#step3-total')!;
+    expect([region.getAttribute('role'), region.getAttribute('aria-atomic')]).toEqual([
+      'status',
+      'true',
+    ]);
+    english(app);
+    expect(total()).toBe('Total € 132,00');
+  });
+
+  it('starts from the tariff chosen again, not from the list shown before', () => {
+    const { app } = onOfferList();
+    tapRate(0, 0);
+    toggle('26');
+    app.changePage('step2');
+    tapRate(0, 1);
+    // 90 € with the same fees and no extras.
+    expect(total()).toBe('Totale € 120,00');
+  });
+});
+
 describe('the step 3 submit', () => {
   it('records the checked extras in list order and opens the driver screen', () => {
     const { app } = onOfferList();

@@ -34,6 +34,7 @@ export interface Step3Ops {
 }
 
 const LIST_ID = 'step3-extras';
+const TOTAL_ID = 'step3-total';
 
 /** The fixed parts of the extras screen; the choice of a tariff fills `step3-extras`. */
 export function mountStep3(app: MountUses): HTMLElement {
@@ -45,6 +46,14 @@ export function mountStep3(app: MountUses): HTMLElement {
     heading: 'step3h2',
     progress: 3,
     below: [
+      // Told politely at each tick: the total as the summary will charge it.
+      h(
+        'p',
+        { id: TOTAL_ID, class: 'running-total', role: 'status', 'aria-atomic': 'true' },
+        txt(h('span', { class: 'running-total-label' }), 'totale'),
+        ' ',
+        h('strong', { class: 'price' }),
+      ),
       btn(h('button', { type: 'button', id: 'step3-submit', class: 'btn-primary' }), 'step3submit'),
     ],
   });
@@ -57,7 +66,13 @@ export function mountStep3(app: MountUses): HTMLElement {
 
 type Step3Uses = Pick<
   App,
-  'reservation' | 'screens' | 'lookup' | 'translateOptional' | 'changePage' | 'initStep4'
+  | 'reservation'
+  | 'screens'
+  | 'lookup'
+  | 'translateOptional'
+  | 'changePage'
+  | 'initStep4'
+  | 'getFinalPrice'
 >;
 
 const WHOLE = /^(0|[1-9][0-9]{0,8})$/;
@@ -155,6 +170,20 @@ export function step3Ops(app: Step3Uses): Step3Ops {
     });
   }
 
+  const checkedIds = () =>
+    boxes()
+      .filter((box) => box.checked)
+      .map((box) => box.value);
+
+  /** The chosen rate with the ticked extras, priced as the summary will price them. */
+  function showTotal(): void {
+    const rate = chosenRate(app.reservation);
+    const amount = app.screens.element('step3').querySelector<HTMLElement>(`#${TOTAL_ID} .price`);
+    if (!rate || !amount) return;
+    const { price } = app.getFinalPrice(rate.Price, rate.AdditionalAmount, checkedIds());
+    amount.textContent = `€ ${formatMoney(price, 2, '.', ',')}`;
+  }
+
   return {
     onStep2Submit(target) {
       const entry = readRateEntry(target);
@@ -175,6 +204,7 @@ export function step3Ops(app: Step3Uses): Step3Ops {
       // Ticked from the start, an including extra disables what it includes at once.
       shown = { extras, state: initialExtrasState(extras) };
       showState(shown);
+      showTotal();
       app.changePage('step3');
     },
 
@@ -188,6 +218,7 @@ export function step3Ops(app: Step3Uses): Step3Ops {
         state: applyExclusion(shown.extras, { ...shown.state, checked }, index),
       };
       showState(shown);
+      showTotal();
     },
 
     onStep3Submit() {
@@ -196,9 +227,7 @@ export function step3Ops(app: Step3Uses): Step3Ops {
         app.changePage('step1');
         return;
       }
-      app.reservation.optionalsSelected = boxes()
-        .filter((box) => box.checked)
-        .map((box) => box.value);
+      app.reservation.optionalsSelected = checkedIds();
       delete app.reservation.finalPrice;
       app.initStep4();
       app.changePage('step4');
