@@ -55,7 +55,10 @@ export function messageOps(
         // A fragment is the service's sanitized markup (the start-up notice), shown as it is.
         const isNodes = msg instanceof DocumentFragment;
         const shownKind = kind ?? (isNodes ? 'notice' : 'refusal');
-        target.replaceChildren(isNodes ? msg : renderRich(msg, app.lookup));
+        // One block beside the box's symbol: a link inside the text flows with it.
+        target.replaceChildren(
+          h('div', { class: 'message-text' }, isNodes ? msg : renderRich(msg, app.lookup)),
+        );
         for (const k of KINDS) target.classList.toggle(`msg-${k}`, k === shownKind);
         target.setAttribute('role', shownKind === 'refusal' ? 'alert' : 'status');
         // The box names its kind; the one announcer speaks it, so nothing is read twice.

@@ -46,17 +46,22 @@ export function buildPaymentForm(app: MountUses, number: string, link: string): 
     nodes: [
       notice(app, number),
       paragraph(app, 'reindirizzamento'),
-      // Not a live region: a screen reader hears the countdown once, from the announcer.
+      // In sight at the foot of the screen while the text above it is longer than the screen.
       h(
-        'p',
-        { class: 'countdown' },
-        txt(h('span'), 'pagamentotra'),
-        ' ',
-        seconds,
-        ' ',
-        txt(h('span'), 'secondi'),
+        'div',
+        { class: 'pay-now' },
+        // Not a live region: a screen reader hears the countdown once, from the announcer.
+        h(
+          'p',
+          { class: 'countdown' },
+          txt(h('span'), 'pagamentotra'),
+          ' ',
+          seconds,
+          ' ',
+          txt(h('span'), 'secondi'),
+        ),
+        btn(h('a', { id: 'pagaora', class: 'btn-primary btn-link', href: link }), 'pagaora'),
       ),
-      btn(h('a', { id: 'pagaora', class: 'btn-primary btn-link', href: link }), 'pagaora'),
       btn(h('a', { ...screenLink('step1'), class: 'btn-secondary btn-link' }), 'nuovaprenotazione'),
     ],
   };

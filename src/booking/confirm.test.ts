@@ -3,6 +3,8 @@ import type { App } from '../app/app-types';
 import type { HttpReply } from '../platform/platform';
 import { flush, messageBox, readText, shownScreen, startTestClient, tap } from '../testing/client';
 import { json, type FakePlatform } from '../testing/fake-platform';
+import type { Rate } from '../service/types';
+import { extra, fee } from '../testing/offer-fixtures';
 import type { Reservation } from './reservation-types';
 import { completeRecord, SUMMARY_STATIONS } from './summary-fixtures';
 
@@ -34,10 +36,14 @@ function switchTo(lang: 'it' | 'en'): void {
   app.setLanguage();
 }
 
-/** What the outcome shows, item by item; a list reads as its entries one after the other. */
+/**
+ * What the outcome shows, item by item; a list reads as its entries one after the other. The
+ * recap of the booking is read apart, and the block kept in sight as its two items.
+ */
 const outcome = () =>
   [...confirmContent().children]
-    .filter((c) => !c.matches('.input-cover'))
+    .filter((c) => !c.matches('.input-cover, .booking-recap'))
+    .flatMap((el) => (el.matches('.pay-now') ? [...el.children] : [el]))
     .map((el) =>
       el.tagName === 'UL' ? [...el.children].map((li) => readText(li)).join(' ') : readText(el),
     );
@@ -154,6 +160,50 @@ describe('the booking request', () => {
   });
 });
 
+describe('a final price that cannot be right', () => {
+  /** The record of the Panda with both extras, its tariff changed as the case says. */
+  function recordWith(change: (rate: Rate) => void): Reservation {
+    const record = completeRecord();
+    change(record.response!.vehicles[0]!.Rates[0]!);
+    return record;
+  }
+  const extraPrices = (gps: number, seats: number) => (rate: Rate) => {
+    rate.OptionalList = [extra('7', 'GPS', gps, true), extra('9', 'Baby seats', seats, false)];
+  };
+
+  it.each<[string, (rate: Rate) => void]>([
+    ['a negative extra', extraPrices(5, -590)],
+    ['two extras of 1e308, an infinite total', extraPrices(1e308, 1e308)],
+    ['an extra of 1e308', extraPrices(5, 1e308)],
+    ['extras that together pass ten million euro', extraPrices(5e6, 5e6)],
+    [
+      'a surcharge of -100 %, a total of nothing',
+      (rate) => {
+        rate.AdditionalAmount = [fee('APT Fee', 2, -100)];
+      },
+    ],
+  ])('%s: the summary says so, and the booking sends nothing', async (_case, change) => {
+    summaryReady(recordWith(change));
+    expect(messageText()).toBe(app.plain('dataproblem'));
+    const before = recordNow();
+    await tapSubmit();
+    expect(booked()).toHaveLength(0);
+    expect(shownScreen()).toBe('step5');
+    expect(messageText()).toBe(app.plain('dataproblem'));
+    expect(submit().disabled).toBe(false);
+    expect(recordNow()).toEqual(before);
+    expect(fake.busyShows).toBe(0);
+  });
+
+  it('a price just below ten million euro is booked, and no message shows', async () => {
+    summaryReady(recordWith(extraPrices(0, 8_333_193.325)));
+    expect(messageBox('step5').hidden).toBe(true);
+    fake.service = accepted({ FreeSale: true });
+    await tapSubmit();
+    expect(new URL(booked()[0]!).searchParams.get('finalPrice')).toBe('9999999.99');
+  });
+});
+
 describe('a refused or failed booking', () => {
   it.each<[string, () => Promise<HttpReply>, string]>([
     [
@@ -207,6 +257,18 @@ describe('a refused or failed booking', () => {
     await tapSubmit();
     messageBox('step5').querySelector<HTMLElement>('a')!.click();
     expect(shownScreen()).toBe('contacts');
+  });
+
+  it('puts the duplicate message in one block, the link and the closing bracket inside it', async () => {
+    summaryReady();
+    fake.service = () => json({ code: '01', state: 28 });
+    await tapSubmit();
+    const box = messageBox('step5');
+    // The box lays its children out side by side: text beside the link would make columns.
+    expect([...box.childNodes].map((n) => n.nodeName)).toEqual(['DIV']);
+    const text = box.firstElementChild!;
+    expect(text.querySelector('a')!.parentElement).toBe(text);
+    expect(text.lastChild!.textContent).toBe(')');
   });
 });
 
@@ -381,6 +443,102 @@ describe('an accepted booking without a payment link', () => {
   });
 });
 
+describe('what was booked, repeated under the notice', () => {
+  const LINK = 'https://pay.example/pay/VT240001';
+  const recap = () => confirmContent().querySelector<HTMLElement>('.booking-recap');
+  /** The recap's lines; a leg's moment and station each on its own line. */
+  const recapLines = () =>
+    [...recap()!.children].map((el) =>
+      [...el.childNodes]
+        .map((n) => (n.nodeName === 'BR' ? '|' : n.textContent))
+        .join('')
+        .split('|')
+        .map((line) => line.replace(/\s+/g, ' ').trim())
+        .join(' / '),
+    );
+  /** The same facts read off the summary the customer confirmed. */
+  function summaryFacts(): string[] {
+    const step5 = document.querySelector('#step5')!;
+    const vehicle = step5.querySelector('.summary-vehicle')!;
+    const legs = [...step5.querySelectorAll('.summary-station')].map((leg) =>
+      [...leg.childNodes]
+        .map((n) => (n.nodeName === 'BR' ? '|' : n.textContent))
+        .join('')
+        .split('|')
+        .slice(0, 3)
+        .map((line) => line.trim())
+        .join(' / '),
+    );
+    const extras = [...vehicle.querySelectorAll('.summary-line')]
+      .map((line) => readText(line)!)
+      .filter((line) => line.startsWith(app.plain('accessori')));
+    return [
+      readText(vehicle.querySelector('h2'))!,
+      ...legs,
+      readText(vehicle.querySelector('.summary-price'))!,
+      ...extras,
+    ];
+  }
+
+  it.each([
+    ['the payment form', { PaymentLink: LINK, FreeSale: true }, '#pagaora'],
+    ['the confirmation form', { FreeSale: true }, '.documents'],
+  ])(
+    '%s shows the vehicle, stations, moments, total and extras as the summary did',
+    async (_l, reply, part) => {
+      summaryReady();
+      const facts = summaryFacts();
+      fake.service = accepted(reply);
+      await tapSubmit();
+      expect(app.reservation).toEqual({});
+      expect(recapLines()).toEqual([
+        'Fiat Panda o similare (B)',
+        'Partenza: / 05/03/2025 09:00 / Milano Linate APT',
+        'Ritorno: / 08/03/2025 18:45 / Roma DT (Via dei Carradori)',
+        '€ 183,60 al banco',
+        'Accessori: GPS, Seggiolino',
+      ]);
+      expect(recapLines()).toEqual(facts);
+      const items = [...confirmContent().children];
+      expect(items.indexOf(recap()!)).toBeGreaterThan(
+        items.indexOf(confirmContent().querySelector('.confirm-notice')!),
+      );
+      expect(confirmContent().querySelector(part)).not.toBeNull();
+    },
+  );
+
+  it('leaves the extras line out of a booking without extras, and names a payment on line', async () => {
+    summaryReady(completeRecord({ optionalsSelected: [], payment: 'online' }));
+    fake.service = accepted({ FreeSale: true });
+    await tapSubmit();
+    expect(recapLines().slice(3)).toEqual(['€ 168,00 on line']);
+  });
+
+  it('follows a language switch in its words, not in names, moments and figures', async () => {
+    summaryReady();
+    fake.service = accepted({ FreeSale: true });
+    await tapSubmit();
+    switchTo('en');
+    expect(recapLines()).toEqual([
+      'Fiat Panda or similar (B)',
+      'Pick up: / 05/03/2025 09:00 / Milano Linate APT',
+      'Drop off: / 08/03/2025 18:45 / Roma DT (Via dei Carradori)',
+      '€ 183,60 at location',
+      'Extras: GPS, Baby seats',
+    ]);
+  });
+
+  it('repeats the summary rebuilt after the record changed under it, not the one first shown', async () => {
+    summaryReady();
+    app.reservation.optionalsSelected = ['7'];
+    fake.service = accepted({ FreeSale: true });
+    await tapSubmit();
+    document.querySelector<HTMLInputElement>('#cterms')!.checked = true;
+    await tapSubmit();
+    expect(recapLines().slice(3)).toEqual(['€ 174,00 al banco', 'Accessori: GPS']);
+  });
+});
+
 describe('a summary the record no longer matches', () => {
   it.each<[string, (r: Reservation) => void]>([
     [
@@ -466,6 +624,23 @@ const ACCEPTED = {
   state: 0,
   response: { ReservationNumber: 'VT240077', FreeSale: true },
 };
+
+describe('the recap of a booking answered late', () => {
+  it('repeats the booking sent, not a summary built while it was on its way', async () => {
+    summaryReady();
+    const held = holdBooking();
+    await tapSubmit();
+    await vi.advanceTimersByTimeAsync(31_000);
+    // The customer changes the extras and builds the summary again while waiting.
+    app.reservation.optionalsSelected = [];
+    app.initStep5();
+    held.reply(ACCEPTED);
+    await flush();
+    const recap = confirmContent().querySelector('.booking-recap')!;
+    expect(readText(recap.querySelector('.recap-extras'))).toBe('Accessori: GPS, Seggiolino');
+    expect(readText(recap.querySelector('.recap-price .price'))).toBe('€ 183,60');
+  });
+});
 
 describe('a booking not answered within 30 seconds', () => {
   it('is still waited for: confirm with the busy indicator until 30 s, then the summary says so', async () => {

@@ -5,7 +5,9 @@ import { richConcat, type Rich } from '../i18n/rich';
 import { requestReservation } from '../service/client';
 import { REQUEST_TIME_LIMIT_MS } from '../service/sender';
 import { isFailure, type ReservationResponse, type ServiceResult } from '../service/types';
+import { buildRecap, type BookingRecap } from './booking-recap';
 import { buildConfirmationForm, buildPaymentForm, HAND_OVER_SECONDS } from './confirm-forms';
+import { bookablePrice } from './price-rules';
 import { emptyReservation } from './reservation';
 import { isLoopbackService, safeServiceURL } from './safe-url';
 
@@ -42,6 +44,8 @@ export interface SummaryState {
   isCurrent(): boolean;
   /** Builds the summary again from the record, in place. */
   rebuild(): void;
+  /** What the summary on screen shows of the booking, kept for the confirmation to repeat. */
+  recap(): BookingRecap | undefined;
   /** Says on the summary whether its booking is on its way, beside its disabled button. */
   sending(onItsWay: boolean): void;
   /** Says on the summary that its booking was made, in place of the way to send it. */
@@ -82,6 +86,8 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
   /** Counts the bookings sent, so that the timer of an earlier one leaves a later one alone. */
   let sent = 0;
   let kept: KeptMessage | undefined;
+  /** What the summary showed of the booking on its way, for the confirmation to repeat. */
+  let sentRecap: BookingRecap | undefined;
 
   /**
    * The summary's message: at once on `confirm` (with the change to the summary) and on the
@@ -136,6 +142,7 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
 
   function accept(response: ReservationResponse): void {
     kept = undefined;
+    const recap = sentRecap ? [buildRecap(app, sentRecap)] : [];
     const linkGiven = response.PaymentLink.trim() !== '';
     // Only an address that is safe to open is handed over; any other is a booking to confirm,
     // still to be paid through the link the e-mail carries.
@@ -147,10 +154,16 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
       // Never cancelled: a customer who starts a new booking meanwhile is still taken there.
       app.platform.setTimeout(() => app.platform.leaveFor(link), HAND_OVER_SECONDS * 1000);
       const form = buildPaymentForm(app, response.ReservationNumber, link);
-      confirmContent().replaceChildren(...form.nodes);
+      // After the way to the payment page, before the way to a new booking.
+      confirmContent().replaceChildren(
+        ...form.nodes.slice(0, -1),
+        ...recap,
+        ...form.nodes.slice(-1),
+      );
       startCountdown(form.seconds);
     } else {
-      confirmContent().replaceChildren(...buildConfirmationForm(app, response, linkGiven));
+      const [notice, ...rest] = buildConfirmationForm(app, response, linkGiven);
+      confirmContent().replaceChildren(notice!, ...recap, ...rest);
       emptyReservation(app.reservation);
     }
     summary.booked(response.ReservationNumber);
@@ -180,6 +193,12 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
         app.showMessageToUser(app.getI18nValue('riepilogocambiato'), 'step5', false);
         return;
       }
+      // The last look at the price before it leaves: one that cannot be right is never sent.
+      if (bookablePrice(app.reservation.finalPrice) === undefined) {
+        button.disabled = false;
+        app.showMessageToUser(app.getI18nValue('dataproblem'), 'step5', false);
+        return;
+      }
       if (!app.ifDeviceConnected()) {
         button.disabled = false;
         app.showMessageToUser(app.getI18nValue('offline'), 'step5', false);
@@ -192,6 +211,7 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
       }
 
       kept = undefined;
+      sentRecap = summary.recap();
       confirmContent().replaceChildren();
       app.changePage('confirm');
       app.showBusy();

@@ -82,6 +82,8 @@ export function buildDriverForm(app: MountUses): HTMLElement {
   const driver = card(
     txt(cardTitle(), 'step4h2'),
     { id: 'step4-driver' },
+    // What the star beside a label means, once for the whole form.
+    txt(h('p', { class: 'required-note' }), 'obbligatorio'),
     h('p', { class: 'form-note', lang: 'it' }, INVOICING_NOTE),
     field({ id: 'csurname', label: 'csurname', input: { autocomplete: 'family-name', ...words } }),
     field({ id: 'cname', label: 'cname', input: { autocomplete: 'given-name', ...words } }),

@@ -9,6 +9,8 @@ import { PAYMENT_ATTR, RATE_ATTR, TAG_ATTR, VEHICLE_ATTR } from '../platform/att
 import { h, icon } from '../platform/dom';
 import type { Rate } from '../service/types';
 import { formatMoney } from './money';
+import { feeCents, formatCents, getPriceBreakdown } from './price-breakdown';
+import { OUTSIDE_HOUR } from './pricing';
 import { pricePerDay, type Offer, type PricedRate } from './offer-selection';
 import {
   getAvailabilityLine,
@@ -29,7 +31,10 @@ export const PICTURE_WIDTH = 320;
 export const PICTURE_HEIGHT = 180;
 
 /** What the offer list reads: the texts, and the price and mileage of each tariff. */
-export type OfferCardUses = Pick<App, 'lookup' | 'getFinalPrice' | 'getMileage'>;
+export type OfferCardUses = Pick<
+  App,
+  'lookup' | 'getFinalPrice' | 'getMileage' | 'translateAmount'
+>;
 
 /** What was searched, as the quote sent it: the two stations' names and moments. */
 export interface SearchSummary {
@@ -420,6 +425,27 @@ export class OfferListBuilder {
     } else (perDay.firstChild as Text).data = `${euro(daily)} `;
     const mileage = this.app.getMileage(rate);
     if (mileage) put(main.nextElementSibling!.nextElementSibling!, mileage, this.words, lookup);
+    const fee = this.outsideHourLine(rate);
+    if (fee) main.after(fee);
     return li;
+  }
+
+  /**
+   * A pick-up or drop-off out of hours costs more: the tariff says by how much before it is
+   * chosen, in the cents its price details will show.
+   */
+  private outsideHourLine(rate: Rate): HTMLElement | undefined {
+    if (!rate.AdditionalAmount.some((fee) => fee.Description === OUTSIDE_HOUR)) return undefined;
+    const cents = feeCents(getPriceBreakdown(rate, undefined), OUTSIDE_HOUR);
+    if (cents === undefined) return undefined;
+    const line = h('span', { class: 'rate-line outside-hour' });
+    const name = this.app.translateAmount(OUTSIDE_HOUR);
+    put(
+      line,
+      [...(typeof name === 'string' ? [name] : name), ` + € ${formatCents(cents)}`],
+      this.words,
+      this.app.lookup,
+    );
+    return line;
   }
 }

@@ -244,8 +244,10 @@ describe('a successful quote', () => {
         'Chilometraggio: illimitato',
       ],
       ['€ 1.234,50 € 411,50 al giorno on line', 'Disponibilità: da confermare', ''],
+      // Its out-of-hours fee is said under its price.
       [
         '€ 110,00 € 36,67 al giorno on line',
+        'Ritiro fuori orario + € 30,00',
         'Disponibilità: da confermare',
         'Chilometraggio: 100 km al giorno',
       ],

@@ -113,6 +113,20 @@ export function getPriceBreakdown(
   };
 }
 
+/**
+ * What the fees of one description add to the rate, in the cents the price details show for
+ * them (a surcharge counted on what it raises); undefined when no such fee is priced.
+ */
+export function feeCents(breakdown: PriceBreakdown, description: string): number | undefined {
+  let cents: number | undefined;
+  for (const line of breakdown.lines) {
+    if ((line.kind === 'fee' || line.kind === 'surcharge') && line.description === description) {
+      cents = (cents ?? 0) + line.cents;
+    }
+  }
+  return cents;
+}
+
 /** A line's or the total's cents as the client shows money: "1.234,50". */
 export function formatCents(cents: number): string {
   return formatMoney(cents / 100, 2, '.', ',');

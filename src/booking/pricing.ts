@@ -26,7 +26,8 @@ export interface PricingResult extends FinalPrice {
 
 const FIXED_FEE = 0;
 const SURCHARGE = 2;
-const OUTSIDE_HOUR = 'Outside Hour';
+/** The fee of a pick-up or drop-off outside the station's hours; it also asks for the flight. */
+export const OUTSIDE_HOUR = 'Outside Hour';
 
 /** The rate the record names by `vehicleRef` and `tariff`, when both point at one. */
 export function chosenRate(reservation: PricingContext['reservation']): Rate | undefined {

@@ -18,6 +18,7 @@ import {
   applyExclusion,
   includedExtras,
   initialExtrasState,
+  isRecommended,
   type ExtrasState,
 } from './extras-rules';
 import { formatMoney } from './money';
@@ -33,6 +34,7 @@ export interface Step3Ops {
 }
 
 const LIST_ID = 'step3-extras';
+const TOTAL_ID = 'step3-total';
 
 /** The fixed parts of the extras screen; the choice of a tariff fills `step3-extras`. */
 export function mountStep3(app: MountUses): HTMLElement {
@@ -44,6 +46,14 @@ export function mountStep3(app: MountUses): HTMLElement {
     heading: 'step3h2',
     progress: 3,
     below: [
+      // Told politely at each tick: the total as the summary will charge it.
+      h(
+        'p',
+        { id: TOTAL_ID, class: 'running-total', role: 'status', 'aria-atomic': 'true' },
+        txt(h('span', { class: 'running-total-label' }), 'totale'),
+        ' ',
+        h('strong', { class: 'price' }),
+      ),
       btn(h('button', { type: 'button', id: 'step3-submit', class: 'btn-primary' }), 'step3submit'),
     ],
   });
@@ -56,7 +66,13 @@ export function mountStep3(app: MountUses): HTMLElement {
 
 type Step3Uses = Pick<
   App,
-  'reservation' | 'screens' | 'lookup' | 'translateOptional' | 'changePage' | 'initStep4'
+  | 'reservation'
+  | 'screens'
+  | 'lookup'
+  | 'translateOptional'
+  | 'changePage'
+  | 'initStep4'
+  | 'getFinalPrice'
 >;
 
 const WHOLE = /^(0|[1-9][0-9]{0,8})$/;
@@ -99,6 +115,10 @@ export function step3Ops(app: Step3Uses): Step3Ops {
     const id = `extra-${index}`;
     const price = formatMoney(displayedExtraPrice(extra.Price, fee), 2, '.', ',');
     const includes = includesLine(extras, index);
+    // A paid extra the reply offers chosen starts unticked: the mark is all that is left of it.
+    const mark = isRecommended(extra)
+      ? h('span', { class: 'extra-recommended' }, rich([{ t: 'consigliato' }]))
+      : null;
     return h(
       'li',
       { class: 'extra' },
@@ -109,13 +129,12 @@ export function step3Ops(app: Step3Uses): Step3Ops {
         value: extra.ID,
         [SLUG_ATTR]: extra.Slug,
         [INCLUDE_ATTR]: extra.Include || null,
-        checked: extra.Checked === true,
       }),
       h(
         'label',
         { for: id, class: 'extra-label' },
         // The blanks between the lines keep the words apart in the label's accessible name.
-        h('span', { class: 'extra-name' }, rich(name(extra))),
+        h('span', { class: 'extra-name' }, rich(name(extra)), mark && ' ', mark),
         ' ',
         h('span', { class: 'price' }, `€ ${price}`),
         ' ',
@@ -151,6 +170,20 @@ export function step3Ops(app: Step3Uses): Step3Ops {
     });
   }
 
+  const checkedIds = () =>
+    boxes()
+      .filter((box) => box.checked)
+      .map((box) => box.value);
+
+  /** The chosen rate with the ticked extras, priced as the summary will price them. */
+  function showTotal(): void {
+    const rate = chosenRate(app.reservation);
+    const amount = app.screens.element('step3').querySelector<HTMLElement>(`#${TOTAL_ID} .price`);
+    if (!rate || !amount) return;
+    const { price } = app.getFinalPrice(rate.Price, rate.AdditionalAmount, checkedIds());
+    amount.textContent = `€ ${formatMoney(price, 2, '.', ',')}`;
+  }
+
   return {
     onStep2Submit(target) {
       const entry = readRateEntry(target);
@@ -168,8 +201,10 @@ export function step3Ops(app: Step3Uses): Step3Ops {
       const rows = extras.map((_, i) => extraRow(extras, i, fee));
       applyRateChoice(app.reservation, { ...entry, vehicleID: rate.ID });
       list().replaceChildren(...rows);
-      // Pre-checked extras disable nothing until the customer changes one of them.
+      // Ticked from the start, an including extra disables what it includes at once.
       shown = { extras, state: initialExtrasState(extras) };
+      showState(shown);
+      showTotal();
       app.changePage('step3');
     },
 
@@ -183,6 +218,7 @@ export function step3Ops(app: Step3Uses): Step3Ops {
         state: applyExclusion(shown.extras, { ...shown.state, checked }, index),
       };
       showState(shown);
+      showTotal();
     },
 
     onStep3Submit() {
@@ -191,9 +227,7 @@ export function step3Ops(app: Step3Uses): Step3Ops {
         app.changePage('step1');
         return;
       }
-      app.reservation.optionalsSelected = boxes()
-        .filter((box) => box.checked)
-        .map((box) => box.value);
+      app.reservation.optionalsSelected = checkedIds();
       delete app.reservation.finalPrice;
       app.initStep4();
       app.changePage('step4');

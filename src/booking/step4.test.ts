@@ -21,7 +21,9 @@ const countryIndex = (app: App, name: string) =>
 function onStep4(response: QuoteResponse = airportQuote()): App {
   const { app } = onOfferList(response);
   tapRate(0, 0);
+  // The GPS and the baby seat, which is offered chosen but paid, so ticked by the customer.
   box('26').click();
+  box('21').click();
   tap('#step3-submit');
   return app;
 }
@@ -159,6 +161,111 @@ describe('what the form shows for each kind of customer', () => {
     expect([isShown('cbusinessname'), isShown('fatturazione-elettronica')]).toEqual([true, true]);
     expect((el('cbusinessname') as HTMLInputElement).value).toBe('Acme srl');
     expect(app.reservation).toMatchObject({ invoice2b: true, citalian: true });
+  });
+});
+
+describe('what each kind of customer must fill, marked', () => {
+  const marked = () =>
+    [...document.querySelectorAll<HTMLElement>('#step4-form [aria-required="true"]')].map(
+      (input) => input.id,
+    );
+  const starred = () =>
+    [...document.querySelectorAll('#step4-form .is-required')].map(
+      (wrapper) => wrapper.querySelector('input')!.id,
+    );
+  const ALWAYS = ['csurname', 'cname', 'cmail', 'ctel'];
+  const HOME = ['caddress', 'ccity'];
+
+  it.each([
+    [
+      'private, Italian',
+      false,
+      'Italy',
+      false,
+      [...ALWAYS, 'ccf', ...HOME, 'cbirthdate', 'cagreement'],
+    ],
+    ['private, foreign', false, 'Germany', false, [...ALWAYS, ...HOME, 'cagreement']],
+    // Of the invoicing code and the certified mail one is needed: the code, unless the mail.
+    [
+      'business, Italian',
+      true,
+      'Italy',
+      false,
+      [...ALWAYS, 'cbusinessname', 'cvatnumber', ...HOME, 'cbusinessSDI', 'cagreement'],
+    ],
+    [
+      'business, foreign',
+      true,
+      'Germany',
+      false,
+      [...ALWAYS, 'cbusinessname', 'cvatnumber', ...HOME, 'cagreement'],
+    ],
+    [
+      'private, Italian, out of hours',
+      false,
+      'Italy',
+      true,
+      [...ALWAYS, 'cflight', 'ccf', ...HOME, 'cbirthdate', 'cagreement'],
+    ],
+    [
+      'business, foreign, out of hours',
+      true,
+      'Germany',
+      true,
+      [...ALWAYS, 'cflight', 'cbusinessname', 'cvatnumber', ...HOME, 'cagreement'],
+    ],
+  ])('%s', (_kind, business, country, outsideHour, required) => {
+    const app = onStep4(airportQuote({ outsideHour }));
+    choose('#invoice', business ? 'on' : '');
+    choose('#tprefix', countryIndex(app, country));
+    expect(marked()).toEqual(required);
+    expect(starred()).toEqual(required);
+    // Nothing hidden is asked for.
+    for (const id of required) expect(el(id).closest('[hidden]')).toBeNull();
+  });
+
+  it('moves the marks as the kind of customer changes, and keeps them through a language switch', () => {
+    const app = onStep4();
+    choose('#invoice', 'on');
+    choose('#invoice', '');
+    choose('#tprefix', countryIndex(app, 'Germany'));
+    choose('#tprefix', countryIndex(app, 'Italy'));
+    expect(marked()).toContain('ccf');
+    expect(marked()).not.toContain('cbusinessname');
+    const before = marked();
+    app.setPrefLanguage('en');
+    expect(marked()).toEqual(before);
+    expect(starred()).toEqual(before);
+  });
+
+  it('explains the star once, at the top of the form, in the current language', () => {
+    const app = onStep4();
+    const notes = document.querySelectorAll('#step4-form .required-note');
+    expect(notes).toHaveLength(1);
+    expect(document.querySelector('#step4-form .card > *:nth-child(2)')).toBe(notes[0]);
+    expect(readText(notes[0])).toBe('* obbligatorio');
+    app.setPrefLanguage('en');
+    expect(readText(notes[0])).toBe('* required');
+  });
+
+  it('asks for what the submit refuses empty, and only that', () => {
+    const app = onStep4(airportQuote({ outsideHour: true }));
+    choose('#invoice', 'on');
+    // Each marked field left empty in turn is the one the submit sends the customer to.
+    const filled: Record<string, string> = {
+      ...PRIVATE_ITALIAN,
+      cflight: 'AZ123',
+      cbusinessname: 'Acme srl',
+      cvatnumber: '01234567890',
+      cbusinessSDI: 'M5UXCR1',
+    };
+    agree();
+    for (const id of marked().filter((m) => m !== 'cagreement')) {
+      type({ ...filled, [id]: '' });
+      tap('#step4-submit');
+      expect(document.activeElement === el(id) || el(id).getAttribute('aria-invalid')).toBeTruthy();
+    }
+    expect(app.reservation).not.toHaveProperty('cname');
   });
 });
 

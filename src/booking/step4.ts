@@ -19,6 +19,7 @@ import {
   type RuleMessage,
   type VisibilityTarget,
 } from './driver-rules';
+import { MARKABLE_CONTROLS, requiredControls } from './driver-required';
 import { formatMoney } from './money';
 import { getOfferTitle } from './offer-texts';
 import { chosenRate } from './pricing';
@@ -79,6 +80,7 @@ type Step4Uses = Pick<
 /** The message box scrolls to the top first; the field is focused once that scroll is over. */
 const FOCUS_AFTER_MS = 600;
 const ERROR_CLASS = 'field-error';
+const REQUIRED_CLASS = 'is-required';
 const WHOLE = /^(0|[1-9][0-9]{0,8})$/;
 
 const control = <E extends HTMLElement = HTMLInputElement>(id: string) =>
@@ -94,6 +96,18 @@ function targetElements(target: VisibilityTarget): HTMLElement[] {
   }
   if ('block' in target) return [control(target.block)].filter((el) => el !== null);
   return [...document.querySelectorAll<HTMLElement>(`#step4 [${MARKER_ATTR}="${target.marker}"]`)];
+}
+
+/** Marks what this kind of customer must fill: for screen readers, and by the label's star. */
+function showRequired(flags: FormFlags): void {
+  const required = new Set(requiredControls(flags));
+  for (const id of MARKABLE_CONTROLS) {
+    const input = control(id);
+    if (!input) continue;
+    if (required.has(id)) input.setAttribute('aria-required', 'true');
+    else input.removeAttribute('aria-required');
+    input.closest('.field, .check')?.classList.toggle(REQUIRED_CLASS, required.has(id));
+  }
 }
 
 /** Adds or removes one id of the elements that describe a control. */
@@ -134,6 +148,7 @@ export function step4Ops(app: Step4Uses): Step4Ops {
     for (const { target, shown } of visibility(flags(), changed)) {
       for (const el of targetElements(target)) el.hidden = !shown;
     }
+    showRequired(flags());
   }
 
   function fillPrefixList(): void {

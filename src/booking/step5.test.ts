@@ -255,11 +255,23 @@ describe('the place-and-date card', () => {
 });
 
 describe('the personal card', () => {
-  const blocks = () =>
-    [...card('personal')!.querySelectorAll('.summary-lines')].map((b) =>
-      [...b.querySelectorAll('.line')].map((l) => l.textContent),
-    );
-  const person = ['Ada', 'Rossi', 'ada.rossi@example.com', '+393331234567'];
+  /** Each detail as label and value; a hidden part of a label is not read. */
+  const details = () =>
+    [...card('personal')!.querySelectorAll('.summary-details .detail')].map((d) => {
+      const dt = d.querySelector('dt')!.cloneNode(true) as HTMLElement;
+      dt.querySelectorAll('[hidden]').forEach((el) => el.remove());
+      return [readText(dt), d.querySelector('dd')!.textContent];
+    });
+  const person = [
+    ['Cognome', 'Rossi'],
+    ['Nome', 'Ada'],
+    ['Email', 'ada.rossi@example.com'],
+    ['Cellulare', '+393331234567'],
+  ];
+  const home = [
+    ['Indirizzo', 'Via Roma 1'],
+    ['Città', 'Milano'],
+  ];
   const business = {
     invoice2b: true,
     cbusinessname: 'Rossi Srl',
@@ -268,50 +280,73 @@ describe('the personal card', () => {
     cbusinessSDI: 'M5UXCR1',
     cbusinessPEC: 'rossi@pec.it',
   };
+  const firm = [
+    ['Ragione sociale', 'Rossi Srl'],
+    ['Partita IVA', '01234567890'],
+  ];
 
   it.each([
     [
-      'a private customer: the tax code, no business lines',
+      'a private customer without a flight: the tax code, no flight line, no business lines',
       {},
-      [...person, ''],
-      ['RSSDAA80A41F205X', 'Via Roma 1', 'Milano'],
+      [...person, ['Codice fiscale', 'RSSDAA80A41F205X'], ...home],
     ],
     [
-      'a flight number on the fifth line',
+      'a flight number under its label',
       { cflight: 'AZ123' },
-      [...person, 'AZ123'],
-      ['RSSDAA80A41F205X', 'Via Roma 1', 'Milano'],
+      [
+        ...person,
+        ['Numero volo di arrivo', 'AZ123'],
+        ['Codice fiscale', 'RSSDAA80A41F205X'],
+        ...home,
+      ],
     ],
     [
       'an Italian business: the invoicing code and the certified mail',
       business,
-      [...person, ''],
-      ['Rossi Srl', '01234567890', 'Via Roma 1', 'Milano', 'M5UXCR1', 'rossi@pec.it'],
+      [...person, ...firm, ...home, ['Codice SDI', 'M5UXCR1'], ['PEC', 'rossi@pec.it']],
     ],
     [
       'an Italian business without a certified mail',
       { ...business, cbusinessPEC: '' },
-      [...person, ''],
-      ['Rossi Srl', '01234567890', 'Via Roma 1', 'Milano', 'M5UXCR1'],
+      [...person, ...firm, ...home, ['Codice SDI', 'M5UXCR1']],
     ],
     [
       'a foreign business: neither, whatever was entered',
       { ...business, citalian: false },
-      [...person, ''],
-      ['Rossi Srl', '01234567890', 'Via Roma 1', 'Milano'],
+      [...person, ...firm, ...home],
     ],
-  ] as [string, Partial<Reservation>, string[], string[]][])(
-    '%s',
-    (_label, over, first, second) => {
-      summarise(completeRecord(over));
-      expect(blocks()).toEqual([first, second]);
-    },
-  );
+    [
+      'a foreign private customer without a tax code or an address',
+      { citalian: false, ccf: '', caddress: '', cbusinessSDI: 'xxxxxxx' },
+      [...person, ['Città', 'Milano']],
+    ],
+  ] as [string, Partial<Reservation>, string[][]][])('%s', (_label, over, expected) => {
+    summarise(completeRecord(over));
+    expect(details()).toEqual(expected);
+  });
+
+  it('names each detail in the new language after a switch, the values unchanged', () => {
+    summarise(completeRecord({ cflight: 'AZ123', ccity: 'Milano' }));
+    switchTo('en');
+    expect(details()).toEqual([
+      ['Surname', 'Rossi'],
+      ['Name', 'Ada'],
+      ['Email', 'ada.rossi@example.com'],
+      ['Mobile', '+393331234567'],
+      ['Pickup flight number', 'AZ123'],
+      ['Fiscal code', 'RSSDAA80A41F205X'],
+      ['Address', 'Via Roma 1'],
+      ['City', 'Milano'],
+    ]);
+    switchTo('it');
+    expect(details()[4]).toEqual(['Numero volo di arrivo', 'AZ123']);
+  });
 
   it('shows the entries as plain text, never as markup', () => {
     summarise(completeRecord({ cname: '<img src=x onerror=alert(1)>' }));
     expect(card('personal')!.querySelector('img')).toBeNull();
-    expect(blocks()[0]![0]).toBe('<img src=x onerror=alert(1)>');
+    expect(details()[1]).toEqual(['Nome', '<img src=x onerror=alert(1)>']);
   });
 });
 
@@ -359,7 +394,7 @@ describe('leaving the summary and coming back', () => {
     );
     expect(readText(document.querySelector('#step5-submit'))).toBe('Confirm your reservation');
     expect(readText(document.querySelector('.price-details summary'))).toBe('Price details');
-    expect(card('personal')!.querySelector('.line')!.textContent).toBe('Ada');
+    expect(card('personal')!.querySelector('dd')!.textContent).toBe('Rossi');
   });
 });
 

@@ -3,9 +3,12 @@ import type { App } from '../app/app-types';
 import { backAction, messageBox, screenFrame, type MountUses } from '../app/frame';
 import { fixedItalian, taggers } from '../i18n/tagged';
 import { h } from '../platform/dom';
+import { recapOf, type BookingRecap } from './booking-recap';
 import { bindConfirm, submissionOps, type SubmissionUses } from './confirm';
 import { buildBookedNote } from './confirm-forms';
-import { chosenRate } from './pricing';
+import { bookablePrice } from './price-rules';
+import { chosenRate, type FinalPrice } from './pricing';
+import type { Vehicle } from '../service/types';
 import { hasPersonalDetails } from './reservation';
 import {
   buildPersonalCard,
@@ -77,6 +80,8 @@ type Step5Uses = SummaryCardUses &
 export function step5Ops(app: Step5Uses): Step5Ops {
   /** What the summary on screen was built from; undefined before the first build. */
   let builtFrom: SummarySource | undefined;
+  /** What a complete summary showed, for the confirmation to repeat. */
+  let recap: BookingRecap | undefined;
 
   /** Rebuilds the content and the submit area from the record as it is now. */
   function buildSummary(): void {
@@ -86,6 +91,8 @@ export function step5Ops(app: Step5Uses): Step5Ops {
     const cards: HTMLElement[] = [];
 
     let vehicleShown = false;
+    let priceRight = true;
+    let shown: { vehicle: Vehicle; priced: FinalPrice } | undefined;
     if (record.vehicleRef !== undefined) {
       const vehicle = record.response?.vehicles[record.vehicleRef];
       const rate = chosenRate(record);
@@ -96,8 +103,10 @@ export function step5Ops(app: Step5Uses): Step5Ops {
           record.optionalsSelected,
         );
         record.finalPrice = priced.price;
+        priceRight = bookablePrice(priced.price) !== undefined;
         cards.push(buildVehicleCard(app, record, vehicle, rate, priced));
         vehicleShown = true;
+        shown = { vehicle, priced };
       }
     }
     // A station the table in use no longer holds could be neither shown nor booked.
@@ -115,6 +124,12 @@ export function step5Ops(app: Step5Uses): Step5Ops {
         ...(complete ? submitControls(app, submission.isSending()) : [continueButton(app)]),
       );
     builtFrom = summarySource(record, app.stations);
+    recap =
+      complete && shown && stations
+        ? recapOf(record, shown.vehicle, shown.priced, stations, (d) => app.rp.fullDatetoString(d))
+        : undefined;
+    // A price that cannot be right is said at once; the submission refuses to send it.
+    if (!priceRight) app.showMessageToUser(app.getI18nValue('dataproblem'), 'step5', false);
   }
 
   const submission = submissionOps(app, {
@@ -122,6 +137,7 @@ export function step5Ops(app: Step5Uses): Step5Ops {
       builtFrom !== undefined &&
       sameSource(builtFrom, summarySource(app.reservation, app.stations)),
     rebuild: buildSummary,
+    recap: () => recap,
     sending(onItsWay) {
       const area = app.screens.element('step5').querySelector<HTMLElement>(`#${SUBMIT_AREA}`)!;
       if (!area.querySelector('#step5-submit')) return;

@@ -6,8 +6,10 @@ import type { TextKey } from '../i18n/catalogue';
 import { renderRich } from '../i18n/render';
 import { richConcat, type Rich } from '../i18n/rich';
 import { taggers } from '../i18n/tagged';
+import { MARKER_ATTR } from '../platform/attributes';
 import { h, icon, type Child } from '../platform/dom';
 import type { Rate, Vehicle } from '../service/types';
+import type { TextFieldId } from './driver-rules';
 import { formatMoney } from './money';
 import { getDaysLine, getOfferTitle, paymentBadgeClass } from './offer-texts';
 import type { FinalPrice } from './pricing';
@@ -153,27 +155,56 @@ export function buildPlaceCard(
   );
 }
 
-const lines = (values: (string | undefined)[]) =>
-  h('div', { class: 'summary-lines' }, ...values.map((v) => h('div', { class: 'line' }, v ?? '')));
+/** The details the card can show: the form's text fields but the birth data, never summed up. */
+type DetailField = Exclude<TextFieldId, 'cbirthdate' | 'cbirthcity'>;
 
-const filled = (...values: (string | undefined)[]) =>
-  values.filter((v) => v !== undefined && v !== '');
+/** A detail's label: its form label's text, or the fixed Italian one of electronic invoicing. */
+type DetailLabel = TextKey | { fixed: string };
 
-/** The personal card: the details as the customer entered them, as plain text. */
+const DETAILS: readonly [DetailField, DetailLabel][] = [
+  ['csurname', 'csurname'],
+  ['cname', 'cname'],
+  ['cmail', 'cmail'],
+  ['ctel', 'ctel'],
+  ['cflight', 'cflight'],
+  ['cbusinessname', 'cbusinessname'],
+  ['cvatnumber', 'cvatnumber'],
+  ['ccf', 'ccf'],
+  ['caddress', 'caddress'],
+  ['ccity', 'ccity'],
+  ['cbusinessSDI', { fixed: 'Codice SDI' }],
+  ['cbusinessPEC', { fixed: 'PEC' }],
+];
+
+/** Only an Italian business gives electronic-invoicing details. */
+const E_INVOICING: readonly DetailField[] = ['cbusinessSDI', 'cbusinessPEC'];
+
+function detailLabel(app: SummaryCardUses, label: DetailLabel): HTMLElement {
+  if (typeof label !== 'string') return h('dt', { lang: 'it' }, label.fixed);
+  const dt = taggers(app.lookup).txt(h('dt'), label);
+  // The form's "(optional)" and "(residence)" say nothing about a value given; hidden, they
+  // stay hidden through a language switch.
+  for (const marker of dt.querySelectorAll<HTMLElement>(`[${MARKER_ATTR}]`)) marker.hidden = true;
+  return dt;
+}
+
+/** The personal card: each detail given under its label, as plain text; empty ones left out. */
 export function buildPersonalCard(app: SummaryCardUses, record: Reservation): HTMLElement {
   const italianInvoice = record.invoice2b === true && record.citalian === true;
+  const shown = DETAILS.filter(
+    ([field]) => (italianInvoice || !E_INVOICING.includes(field)) && (record[field] ?? '') !== '',
+  );
   return h(
     'section',
     { class: 'card summary-personal' },
     cardTitle(app, 'datipersonali'),
-    // The flight line stays, empty, when no flight was given.
-    lines([record.cname, record.csurname, record.cmail, record.ctel, record.cflight]),
-    lines([
-      ...filled(record.cbusinessname, record.cvatnumber, record.ccf),
-      record.caddress,
-      record.ccity,
-      ...(italianInvoice ? filled(record.cbusinessSDI, record.cbusinessPEC) : []),
-    ]),
+    h(
+      'dl',
+      { class: 'summary-details' },
+      ...shown.map(([field, label]) =>
+        h('div', { class: 'detail' }, detailLabel(app, label), h('dd', null, record[field] ?? '')),
+      ),
+    ),
     editEntries(app, ['modificadati', 'step4']),
   );
 }

@@ -69,14 +69,18 @@ export function onOfferList(
   setup?: (fake: FakePlatform) => void,
 ): { app: App; fake: FakePlatform } {
   const started = startTestClient(setup);
-  const { app } = started;
+  showOfferList(started.app, response);
+  return started;
+}
+
+/** A running client shows the list of `response` on step 2, as after a new successful quote. */
+export function showOfferList(app: App, response: QuoteResponse): void {
   applyQuoteReset(app.reservation, TRIP, response);
   app.changePage('step2');
   app.screens
     .element('step2')
     .querySelector('.content')!
     .replaceChildren(wholeOfferList(app, response));
-  return started;
 }
 
 /** Taps the entry of tariff `rate` of vehicle `vehicleIndex`. */
