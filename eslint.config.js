@@ -1,6 +1,12 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
+/** The fixtures and fakes of the tests: only tests, journeys and benchmarks may use them. */
+const TESTING_ONLY = {
+  regex: '(^|/)testing(/|$)',
+  message: 'Fixtures and fakes are for tests, journeys and benchmarks only.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -69,5 +75,11 @@ export default tseslint.config(
     // Tests may read serialised markup to compare it.
     files: ['**/*.test.ts'],
     rules: { 'no-restricted-properties': 'off' },
+  },
+  {
+    // Floors: nothing the client ships or its server runs imports the test code.
+    files: ['**/*.{ts,js}'],
+    ignores: ['**/*.test.ts', 'src/testing/**', 'tests/**', 'bench/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [TESTING_ONLY] }] },
   },
 );

@@ -6,7 +6,7 @@ import { json, type FakePlatform } from '../testing/fake-platform';
 import type { Rate } from '../service/types';
 import { extra, fee } from '../testing/offer-fixtures';
 import type { Reservation } from './reservation-types';
-import { completeRecord, SUMMARY_STATIONS } from './summary-fixtures';
+import { completeRecord, SUMMARY_STATIONS } from '../testing/summary-fixtures';
 
 let app: App;
 let fake: FakePlatform;

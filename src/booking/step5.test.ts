@@ -5,7 +5,7 @@ import { readText, shownScreen, startTestClient, tap } from '../testing/client';
 import type { FakePlatform } from '../testing/fake-platform';
 import { rate } from '../testing/offer-fixtures';
 import type { Reservation } from './reservation-types';
-import { completeRecord, SUMMARY_STATIONS } from './summary-fixtures';
+import { completeRecord, SUMMARY_STATIONS } from '../testing/summary-fixtures';
 
 let app: App;
 let fake: FakePlatform;

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { chooseDropoffDay, choosePickupDay, type Period } from './day-choice';
 import { maxDateFor } from './moments';
-import { local, useZone, wall, ZONES } from './test-zones';
+import { local, useZone, wall, ZONES } from '../testing/test-zones';
 
 /** Bounds from Sunday 2 March 2025 to 27 November 2025. */
 function period(pickupDay: Date, dropoffDay: Date): Period {

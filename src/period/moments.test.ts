@@ -14,7 +14,7 @@ import {
   withTime,
 } from './moments';
 import { stationInstant } from './station-time';
-import { local, PHONE_ZONES, useZone, wall, ZONES } from './test-zones';
+import { local, PHONE_ZONES, useZone, wall, ZONES } from '../testing/test-zones';
 
 /** The instant at which the clocks in Rome show `wallTime` ("2025-03-01T09:00"), given their offset. */
 const rome = (wallTime: string, offset = '+01:00') => new Date(`${wallTime}${offset}`);

@@ -11,7 +11,7 @@ import {
   type DayMarks,
   type MonthGrid,
 } from './month-grid';
-import { local, useZone, ZONES } from './test-zones';
+import { local, useZone, ZONES } from '../testing/test-zones';
 
 /** Bounds from `minDate`, with the pick-up and drop-off days given as local days. */
 function marks(minDate: Date, pickup: Date, dropoff: Date): DayMarks {

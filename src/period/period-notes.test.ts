@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { periodNotes } from './period-notes';
-import { local, PHONE_ZONES, useZone } from './test-zones';
+import { local, PHONE_ZONES, useZone } from '../testing/test-zones';
 
 // 10:07 on Saturday 1 March 2025 in Italy.
 const NOW = new Date('2025-03-01T10:07:00+01:00');

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { choose, messageBox, shownScreen, startTestClient, tap } from '../testing/client';
 import type { FakePlatform } from '../testing/fake-platform';
 import type { App } from '../app/app-types';
-import { local, useZone } from './test-zones';
+import { local, useZone } from '../testing/test-zones';
 
 let app: App;
 let fake: FakePlatform;

@@ -4,7 +4,7 @@ import { catalogue } from '../i18n/catalogue';
 import { plainText } from '../i18n/rich';
 import { getDaysLine } from '../booking/offer-texts';
 import { getRentalLength, rentalDays } from './rental-length';
-import { local, useZone, ZONES } from './test-zones';
+import { local, useZone, ZONES } from '../testing/test-zones';
 
 describe.each(ZONES)('rental days in %s', (zone) => {
   useZone(zone);

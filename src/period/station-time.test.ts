@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { stationClock, stationInstant } from './station-time';
-import { local, PHONE_ZONES, useZone, wall } from './test-zones';
+import { local, PHONE_ZONES, useZone, wall } from '../testing/test-zones';
 
 describe.each(PHONE_ZONES)('the stations’ clock on a phone in %s', (zone) => {
   useZone(zone);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '../app/app-types';
-import { completeRecord, PICKUP, DROPOFF, SUMMARY_STATIONS } from '../booking/summary-fixtures';
+import { completeRecord, PICKUP, DROPOFF, SUMMARY_STATIONS } from '../testing/summary-fixtures';
 import { FakePlatform, never } from '../testing/fake-platform';
 import { requestConditions, requestQuote, requestReservation, requestVersionCheck } from './client';
 import type { ServiceResult } from './types';

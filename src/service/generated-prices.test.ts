@@ -7,7 +7,7 @@
 import '../testing/node-iterator';
 import fc from 'fast-check';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { completeRecord } from '../booking/summary-fixtures';
+import { completeRecord } from '../testing/summary-fixtures';
 import { readText, settle, startTestClient, tap } from '../testing/client';
 import { readQuoteResponse, readReply } from './reader';
 import { isFailure } from './types';

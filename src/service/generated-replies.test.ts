@@ -8,7 +8,7 @@ import '../testing/node-iterator';
 import fc from 'fast-check';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '../app/app-types';
-import { completeRecord, SUMMARY_STATIONS, summaryQuote } from '../booking/summary-fixtures';
+import { completeRecord, SUMMARY_STATIONS, summaryQuote } from '../testing/summary-fixtures';
 import { airportQuote } from '../testing/booking-steps';
 import { settle, startTestClient, tap } from '../testing/client';
 import type { FakePlatform } from '../testing/fake-platform';

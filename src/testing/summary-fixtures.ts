@@ -4,8 +4,8 @@
  */
 import { makeStationTable } from '../data/station-table';
 import type { QuoteResponse } from '../service/types';
-import { extra, fee, rate, vehicle } from '../testing/offer-fixtures';
-import type { Reservation } from './reservation-types';
+import { extra, fee, rate, vehicle } from './offer-fixtures';
+import type { Reservation } from '../booking/reservation-types';
 
 export const SUMMARY_STATIONS = makeStationTable(15, [
   [
