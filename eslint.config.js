@@ -7,6 +7,12 @@ const TESTING_ONLY = {
   message: 'Fixtures and fakes are for tests, journeys and benchmarks only.',
 };
 
+/** The ground floor: the rules import one another and the station and country tables, nothing else. */
+const RULES_ONLY = {
+  regex: '^(?!\\./|\\.\\./data/)',
+  message: 'A rule stays pure: it imports only other rules and the tables of data/.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -81,5 +87,10 @@ export default tseslint.config(
     files: ['**/*.{ts,js}'],
     ignores: ['**/*.test.ts', 'src/testing/**', 'tests/**', 'bench/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [TESTING_ONLY] }] },
+  },
+  {
+    files: ['src/rules/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [TESTING_ONLY, RULES_ONLY] }] },
   },
 );

@@ -33,7 +33,7 @@ export const FIELD_STATES = {
   newsletter: 136,
 };
 
-// The client's own rules (src/booking/driver-rules.ts, tax-codes.ts).
+// The client's own rules (src/rules/driver-rules.ts, tax-codes.ts).
 const DIGIT = '[0-9LMNPQRSTUVlmnpqrstuv]';
 const LETTER = '[A-Za-z]';
 const TAX_CODE = new RegExp(

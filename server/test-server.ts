@@ -1,8 +1,8 @@
 // Helpers for the tests of the substitute service: a running server and the query builders.
 import type { AddressInfo } from 'node:net';
 import { type Server, request } from 'node:http';
-import { calculateFinalPrice } from '../src/booking/pricing';
-import type { Rate, QuoteResponse } from '../src/service/types';
+import { calculateFinalPrice } from '../src/rules/pricing';
+import type { Rate, QuoteResponse } from '../src/rules/wire-types';
 import { createBookingServer } from './app.js';
 import { readWholeBody } from './body.js';
 

@@ -1,13 +1,13 @@
 import type { OfferOps } from '../booking/offers';
 import type { PricingOps } from '../booking/pricing-ops';
-import type { Reservation } from '../booking/reservation-types';
+import type { Reservation } from '../rules/reservation-types';
 import type { Step1Ops } from '../booking/step1';
 import type { Step3Ops } from '../booking/step3';
 import type { Step4Ops } from '../booking/step4';
 import type { Step5Ops } from '../booking/step5';
 import type { Country } from '../data/countries';
 import type { StationTable } from '../data/station-table';
-import type { Lang, catalogue } from '../i18n/catalogue';
+import type { Lang, catalogue } from '../rules/catalogue';
 import type { LanguageOps } from '../i18n/language';
 import type { ConditionsOps } from '../info/conditions';
 import type { LocationsOps } from '../info/locations';

@@ -2,7 +2,7 @@ import { mountStep2, offerOps } from '../booking/offers';
 import { pricingOps } from '../booking/pricing-ops';
 import { mountStep1, step1Ops } from '../booking/step1';
 import { builtInStations } from '../data/stations';
-import { catalogue } from '../i18n/catalogue';
+import { catalogue } from '../rules/catalogue';
 import { languageOps } from '../i18n/language';
 import { mountContacts } from '../info/contacts';
 import { mountMainMenu } from '../info/menu';

@@ -1,9 +1,9 @@
-import type { TextKey } from '../i18n/catalogue';
+import type { TextKey } from '../rules/catalogue';
 import { taggers } from '../i18n/tagged';
 import { ACTION_ATTR, type HeaderAction } from '../platform/attributes';
 import { h, icon, type Child } from '../platform/dom';
 import type { App } from './app-types';
-import type { ScreenId } from './screen-ids';
+import type { ScreenId } from '../rules/screen-ids';
 
 export interface FrameOptions {
   back?: boolean;

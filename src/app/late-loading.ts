@@ -5,7 +5,7 @@ import type { ConditionsOps } from '../info/conditions';
 import type { LocationsOps } from '../info/locations';
 import { h } from '../platform/dom';
 import type { App } from './app-types';
-import type { ScreenId } from './screen-ids';
+import type { ScreenId } from '../rules/screen-ids';
 
 /** The screens whose code comes in a chunk loaded after the first screen shows. */
 export const LATE_SCREEN_IDS = [

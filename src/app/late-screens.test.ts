@@ -4,7 +4,7 @@ import { flush, readText, shownScreen, tap, TEST_SERVICE_URL } from '../testing/
 import { FakePlatform } from '../testing/fake-platform';
 import { startClient } from './create-app';
 import * as lateScreens from './late-screens';
-import { SCREEN_IDS } from './screen-ids';
+import { SCREEN_IDS } from '../rules/screen-ids';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -6,7 +6,7 @@ import { countries } from '../data/countries';
 import { bindLocations, locationsOps, mountLocations } from '../info/locations';
 import { conditionsOps, mountConditions } from '../info/conditions';
 import type { App } from './app-types';
-import type { ScreenId } from './screen-ids';
+import type { ScreenId } from '../rules/screen-ids';
 import type { LateScreenId } from './late-loading';
 
 /**

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRich } from '../i18n/render';
 import { shownScreen, startTestClient } from '../testing/client';
-import { LINK_OPERATIONS, type LinkOperation } from './link-operations';
+import { LINK_OPERATIONS, type LinkOperation } from '../rules/link-operations';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

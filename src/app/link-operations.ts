@@ -1,17 +1,7 @@
 import { GO_ATTR, OP_ATTR } from '../platform/attributes';
 import type { App } from './app-types';
-import type { ScreenId } from './screen-ids';
-
-/**
- * The operations a link (a menu entry, a link inside a catalogue text) can start: each is the
- * handler of `app` of that name, with the screen it shows as the link's address.
- */
-export const LINK_OPERATIONS = {
-  initConditions: 'conditions',
-  initLocations: 'locations',
-} as const satisfies Partial<Record<keyof App, ScreenId>>;
-
-export type LinkOperation = keyof typeof LINK_OPERATIONS;
+import { LINK_OPERATIONS, type LinkOperation } from '../rules/link-operations';
+import type { ScreenId } from '../rules/screen-ids';
 
 /** The attributes of a link that opens a screen. */
 export const screenLink = (screen: ScreenId) => ({ href: `#${screen}`, [GO_ATTR]: screen });
@@ -22,7 +12,10 @@ export const operationLink = (op: LinkOperation) => ({
   [OP_ATTR]: op,
 });
 
-/** Links to screens and to operations, wherever they stand (menu, catalogue texts). */
+/**
+ * Links to screens and to operations, wherever they stand (menu, catalogue texts). Each operation
+ * must be a handler of `app`, or this does not compile.
+ */
 export function bindLinks(app: Pick<App, 'events' | 'changePage' | LinkOperation>): void {
   app.events.on('click', `a[${GO_ATTR}]`, (el, event) => {
     event.preventDefault();

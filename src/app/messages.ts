@@ -1,10 +1,10 @@
-import type { TextKey } from '../i18n/catalogue';
-import type { Rich } from '../i18n/rich';
+import type { TextKey } from '../rules/catalogue';
+import type { Rich } from '../rules/rich';
 import { taggers } from '../i18n/tagged';
 import { renderRich } from '../i18n/render';
 import { h } from '../platform/dom';
 import type { App } from './app-types';
-import type { ScreenId } from './screen-ids';
+import type { ScreenId } from '../rules/screen-ids';
 
 const FADE_MS = 400;
 /** How long a confirmation stays; every other message stays until it is closed or replaced. */

@@ -1,9 +1,9 @@
-import type { TextKey } from '../i18n/catalogue';
-import type { Rich, RichLookup } from '../i18n/rich';
-import { plainText } from '../i18n/rich';
+import type { TextKey } from '../rules/catalogue';
+import type { Rich, RichLookup } from '../rules/rich';
+import { plainText } from '../rules/rich';
 import type { CalendarMode } from '../period/picker-types';
 import type { App } from './app-types';
-import type { ScreenId } from './screen-ids';
+import type { ScreenId } from '../rules/screen-ids';
 
 export const BRAND = 'Valtrona';
 

@@ -1,7 +1,7 @@
 import type { Platform } from '../platform/platform';
 import { afterNextFrame } from '../platform/frames';
 import { isEntryAllowed } from './entry-rules';
-import { isScreenId, type ScreenId } from './screen-ids';
+import { isScreenId, type ScreenId } from '../rules/screen-ids';
 
 export type BeforeShow = (to: ScreenId, previous: ScreenId | null) => void;
 

@@ -2,7 +2,7 @@ import '../testing/node-iterator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, messageBox, shownScreen, startTestClient, tap } from '../testing/client';
 import { json } from '../testing/fake-platform';
-import type { ScreenId } from './screen-ids';
+import type { ScreenId } from '../rules/screen-ids';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -9,7 +9,7 @@ import { bindLinks } from './link-operations';
 import { bindMessages } from './messages';
 import { showPageTitle } from './page-title';
 import { keepFocusClearOfBars } from './scroll-padding';
-import type { ScreenId } from './screen-ids';
+import type { ScreenId } from '../rules/screen-ids';
 
 export interface StartOps {
   initialize(): void;

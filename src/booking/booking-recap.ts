@@ -4,16 +4,16 @@
  */
 import type { MountUses } from '../app/frame';
 import type { Station } from '../data/station-table';
-import type { TextKey } from '../i18n/catalogue';
+import type { TextKey } from '../rules/catalogue';
 import { renderRich } from '../i18n/render';
-import type { Rich } from '../i18n/rich';
+import type { Rich } from '../rules/rich';
 import { taggers } from '../i18n/tagged';
 import { h } from '../platform/dom';
-import type { Vehicle } from '../service/types';
-import { formatMoney } from './money';
+import type { Vehicle } from '../rules/wire-types';
+import { formatMoney } from '../rules/money';
 import { getOfferTitle, paymentBadgeClass } from './offer-texts';
-import type { FinalPrice } from './pricing';
-import type { Reservation } from './reservation-types';
+import type { FinalPrice } from '../rules/pricing';
+import type { Reservation } from '../rules/reservation-types';
 
 interface RecapLeg {
   office: string;

@@ -1,9 +1,9 @@
 import { screenLink } from '../app/link-operations';
 import type { MountUses } from '../app/frame';
-import type { TextKey } from '../i18n/catalogue';
+import type { TextKey } from '../rules/catalogue';
 import { taggers } from '../i18n/tagged';
 import { h } from '../platform/dom';
-import type { ReservationResponse } from '../service/types';
+import type { ReservationResponse } from '../rules/wire-types';
 
 /** The seconds before the client leaves for the payment page. */
 export const HAND_OVER_SECONDS = 10;

@@ -3,9 +3,9 @@ import type { App } from '../app/app-types';
 import type { HttpReply } from '../platform/platform';
 import { flush, messageBox, readText, shownScreen, startTestClient, tap } from '../testing/client';
 import { json, type FakePlatform } from '../testing/fake-platform';
-import type { Rate } from '../service/types';
+import type { Rate } from '../rules/wire-types';
 import { extra, fee } from '../testing/offer-fixtures';
-import type { Reservation } from './reservation-types';
+import type { Reservation } from '../rules/reservation-types';
 import { completeRecord, SUMMARY_STATIONS } from '../testing/summary-fixtures';
 
 let app: App;

@@ -1,10 +1,10 @@
 import type { App } from '../app/app-types';
 import { screenFrame, type MountUses } from '../app/frame';
 import type { MessageKind } from '../app/messages';
-import { richConcat, type Rich } from '../i18n/rich';
+import { richConcat, type Rich } from '../rules/rich';
 import { requestReservation } from '../service/client';
 import { REQUEST_TIME_LIMIT_MS } from '../service/sender';
-import { isFailure, type ReservationResponse, type ServiceResult } from '../service/types';
+import { isFailure, type ReservationResponse, type ServiceResult } from '../rules/wire-types';
 import { announce } from '../app/messages';
 import { taggers } from '../i18n/tagged';
 import { h } from '../platform/dom';
@@ -16,8 +16,8 @@ import {
   STAY_ID,
   type PaymentForm,
 } from './confirm-forms';
-import { bookablePrice } from './price-rules';
-import { emptyReservation } from './reservation';
+import { bookablePrice } from '../rules/price-rules';
+import { emptyReservation } from '../rules/reservation';
 import { isLoopbackService, safeServiceURL } from './safe-url';
 
 /** The confirmation screen: the heading only, until the booking reply fills it. */

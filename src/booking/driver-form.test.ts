@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { en, it as itCatalogue } from '../i18n/catalogue';
-import { plainText } from '../i18n/rich';
+import { en, it as itCatalogue } from '../rules/catalogue';
+import { plainText } from '../rules/rich';
 import { readText, startTestClient, switchSettled } from '../testing/client';
 import { INVOICING_NOTE } from './driver-form';
 

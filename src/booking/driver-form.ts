@@ -1,6 +1,6 @@
 import '../styles/forms.css';
 import type { MountUses } from '../app/frame';
-import type { TextKey } from '../i18n/catalogue';
+import type { TextKey } from '../rules/catalogue';
 import { fixedItalian, taggers, type FixedItalianKey } from '../i18n/tagged';
 import { MARKER_ATTR } from '../platform/attributes';
 import { h, type Child, type Props } from '../platform/dom';

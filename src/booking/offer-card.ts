@@ -1,17 +1,17 @@
 import type { App } from '../app/app-types';
 import { screenLink } from '../app/link-operations';
-import { fullDatetoString } from '../period/moments';
+import { fullDatetoString } from '../rules/moments';
 import { renderRich } from '../i18n/render';
-import type { TextKey } from '../i18n/catalogue';
-import type { Rich, RichLookup } from '../i18n/rich';
+import type { TextKey } from '../rules/catalogue';
+import type { Rich, RichLookup } from '../rules/rich';
 import { TaggedWords, registerTaggedList } from '../i18n/text-registry';
 import { PAYMENT_ATTR, RATE_ATTR, TAG_ATTR, VEHICLE_ATTR } from '../platform/attributes';
 import { h, icon } from '../platform/dom';
-import type { Rate } from '../service/types';
-import { formatMoney } from './money';
-import { feeCents, formatCents, getPriceBreakdown } from './price-breakdown';
-import { OUTSIDE_HOUR } from './pricing';
-import { pricePerDay, type Offer, type PricedRate } from './offer-selection';
+import type { Rate } from '../rules/wire-types';
+import { formatMoney } from '../rules/money';
+import { feeCents, formatCents, getPriceBreakdown } from '../rules/price-breakdown';
+import { OUTSIDE_HOUR } from '../rules/pricing';
+import { pricePerDay, type Offer, type PricedRate } from '../rules/offer-selection';
 import {
   getAvailabilityLine,
   getDaysLine,

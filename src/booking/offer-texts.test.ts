@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { catalogue, type Lang, type TextKey } from '../i18n/catalogue';
-import { plainText, type Rich } from '../i18n/rich';
-import type { Rate, Vehicle } from '../service/types';
+import { catalogue, type Lang, type TextKey } from '../rules/catalogue';
+import { plainText, type Rich } from '../rules/rich';
+import type { Rate, Vehicle } from '../rules/wire-types';
 import { rate as tariff, vehicle } from '../testing/offer-fixtures';
 import { getCarFeatures, getMileage, getOfferTitle, getQuoteFailureMessage } from './offer-texts';
 

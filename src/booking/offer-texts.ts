@@ -1,7 +1,7 @@
-import type { TextKey } from '../i18n/catalogue';
-import { richConcat, type Rich, type Run } from '../i18n/rich';
-import type { Rate, Vehicle } from '../service/types';
-import type { Payment } from './reservation-types';
+import type { TextKey } from '../rules/catalogue';
+import { richConcat, type Rich, type Run } from '../rules/rich';
+import type { Rate, Vehicle } from '../rules/wire-types';
+import type { Payment } from '../rules/reservation-types';
 
 /**
  * The texts of the offer list as rich texts: the service's values as plain runs, the catalogue

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '../app/app-types';
-import type { TextKey } from '../i18n/catalogue';
+import type { TextKey } from '../rules/catalogue';
 import { makeStationTable } from '../data/station-table';
 import type { HttpReply } from '../platform/platform';
 import {

@@ -3,7 +3,7 @@ import type { App } from '../app/app-types';
 import { screenFrame, type MountUses } from '../app/frame';
 import { announce } from '../app/messages';
 import { lookupStation } from '../data/station-table';
-import type { Rich } from '../i18n/rich';
+import type { Rich } from '../rules/rich';
 import { taggers } from '../i18n/tagged';
 import { requestQuote } from '../service/client';
 import { afterNextFrame } from '../platform/frames';
@@ -13,7 +13,7 @@ import {
   type Rate,
   type ServiceResult,
   type Vehicle,
-} from '../service/types';
+} from '../rules/wire-types';
 import {
   OfferListBuilder,
   offerSkeleton,
@@ -22,10 +22,10 @@ import {
   type OfferCardUses,
   type SearchSummary,
 } from './offer-card';
-import { selectOffers, type Offer } from './offer-selection';
-import { calculatePrice, tariffTotal } from './pricing';
+import { selectOffers, type Offer } from '../rules/offer-selection';
+import { calculatePrice, tariffTotal } from '../rules/pricing';
 import { getCarFeatures, getMileage, getQuoteFailureMessage } from './offer-texts';
-import { applyQuoteReset, restoreReservation, type QuotedTrip } from './reservation';
+import { applyQuoteReset, restoreReservation, type QuotedTrip } from '../rules/reservation';
 import { noOffers, syncNoOffers } from './no-offers';
 import { readTrip } from './step1';
 

@@ -1,12 +1,12 @@
 import type { App } from '../app/app-types';
-import type { TextKey } from '../i18n/catalogue';
+import type { TextKey } from '../rules/catalogue';
 import { renderRich } from '../i18n/render';
-import type { Rich, Run } from '../i18n/rich';
+import type { Rich, Run } from '../rules/rich';
 import { taggers } from '../i18n/tagged';
 import { h } from '../platform/dom';
-import type { Rate } from '../service/types';
-import { plainNumber } from './money';
-import { formatCents, getPriceBreakdown, type BreakdownLine } from './price-breakdown';
+import type { Rate } from '../rules/wire-types';
+import { plainNumber } from '../rules/money';
+import { formatCents, getPriceBreakdown, type BreakdownLine } from '../rules/price-breakdown';
 
 type PriceDetailsUses = Pick<App, 'lookup' | 'translateAmount' | 'translateOptional'>;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from '../i18n/translate';
 import { fee, quote, rate } from '../testing/offer-fixtures';
-import type { Reservation } from './reservation-types';
+import type { Reservation } from '../rules/reservation-types';
 import { pricingOps } from './pricing-ops';
 
 /** Just what getFinalPrice reads: the record and the two translators. */

@@ -1,6 +1,6 @@
 import type { App } from '../app/app-types';
-import type { AdditionalAmount } from '../service/types';
-import { calculateFinalPrice, type FinalPrice } from './pricing';
+import type { AdditionalAmount } from '../rules/wire-types';
+import { calculateFinalPrice, type FinalPrice } from '../rules/pricing';
 
 export interface PricingOps {
   getFinalPrice(

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AdditionalAmount, OptionalExtra } from '../service/types';
+import type { AdditionalAmount, OptionalExtra } from '../rules/wire-types';
 import { showOfferList, tapRate } from '../testing/booking-steps';
 import { startTestClient, tap } from '../testing/client';
 import { fee, quote, rate } from '../testing/offer-fixtures';

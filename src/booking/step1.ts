@@ -9,8 +9,8 @@ import {
   type StationTable,
 } from '../data/station-table';
 import { byId, h } from '../platform/dom';
-import { PERIOD_NOTES } from '../period/period-notes';
-import type { QuotedTrip } from './reservation';
+import { PERIOD_NOTES } from '../rules/period-notes';
+import type { QuotedTrip } from '../rules/reservation';
 
 export interface Step1Ops {
   initStep1(): void;

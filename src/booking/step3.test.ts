@@ -3,7 +3,7 @@ import type { App } from '../app/app-types';
 import { airportQuote, box, EXTRAS, onOfferList, tapRate } from '../testing/booking-steps';
 import { readText, shownScreen, tap } from '../testing/client';
 import { extra, quote, rate } from '../testing/offer-fixtures';
-import { emptyReservation } from './reservation';
+import { emptyReservation } from '../rules/reservation';
 
 beforeEach(() => {
   vi.useFakeTimers();

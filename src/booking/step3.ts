@@ -1,9 +1,9 @@
 import '../styles/forms.css';
 import type { App } from '../app/app-types';
 import { screenFrame, type MountUses } from '../app/frame';
-import type { TextKey } from '../i18n/catalogue';
+import type { TextKey } from '../rules/catalogue';
 import { renderRich } from '../i18n/render';
-import type { Rich, Run } from '../i18n/rich';
+import type { Rich, Run } from '../rules/rich';
 import { taggers } from '../i18n/tagged';
 import {
   INCLUDE_ATTR,
@@ -13,18 +13,18 @@ import {
   VEHICLE_ATTR,
 } from '../platform/attributes';
 import { h } from '../platform/dom';
-import type { OptionalExtra, Rate } from '../service/types';
+import type { OptionalExtra, Rate } from '../rules/wire-types';
 import {
   applyExclusion,
   includedExtras,
   initialExtrasState,
   isRecommended,
   type ExtrasState,
-} from './extras-rules';
-import { formatMoney } from './money';
-import { chosenRate } from './pricing';
-import { applyRateChoice, type RateChoice } from './reservation';
-import { displayedExtraPrice, stationFee } from './station-fee';
+} from '../rules/extras-rules';
+import { formatMoney } from '../rules/money';
+import { chosenRate } from '../rules/pricing';
+import { applyRateChoice, type RateChoice } from '../rules/reservation';
+import { displayedExtraPrice, stationFee } from '../rules/station-fee';
 
 export interface Step3Ops {
   /** A tap on a rate entry of the offer list: the rate chosen, its extras listed on step 3. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '../app/app-types';
 import { airportQuote, box, onOfferList, tapRate } from '../testing/booking-steps';
 import { choose, messageBox, readText, shownScreen, tap } from '../testing/client';
-import type { QuoteResponse } from '../service/types';
+import type { QuoteResponse } from '../rules/wire-types';
 
 beforeEach(() => {
   vi.useFakeTimers();

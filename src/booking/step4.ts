@@ -18,12 +18,12 @@ import {
   type FormFlags,
   type RuleMessage,
   type VisibilityTarget,
-} from './driver-rules';
-import { MARKABLE_CONTROLS, requiredControls } from './driver-required';
-import { formatMoney } from './money';
+} from '../rules/driver-rules';
+import { MARKABLE_CONTROLS, requiredControls } from '../rules/driver-required';
+import { formatMoney } from '../rules/money';
 import { getOfferTitle } from './offer-texts';
-import { chosenRate } from './pricing';
-import { taxCodeLooksMistyped, vatNumberLooksMistyped } from './tax-codes';
+import { chosenRate } from '../rules/pricing';
+import { taxCodeLooksMistyped, vatNumberLooksMistyped } from '../rules/tax-codes';
 
 export interface Step4Ops {
   initStep4(): void;

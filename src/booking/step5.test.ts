@@ -4,7 +4,7 @@ import { makeStationTable } from '../data/station-table';
 import { readText, shownScreen, startTestClient, tap } from '../testing/client';
 import type { FakePlatform } from '../testing/fake-platform';
 import { rate } from '../testing/offer-fixtures';
-import type { Reservation } from './reservation-types';
+import type { Reservation } from '../rules/reservation-types';
 import { completeRecord, SUMMARY_STATIONS } from '../testing/summary-fixtures';
 
 let app: App;

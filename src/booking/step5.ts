@@ -6,10 +6,10 @@ import { h } from '../platform/dom';
 import { recapOf, type BookingRecap } from './booking-recap';
 import { bindConfirm, submissionOps, type SubmissionUses } from './confirm';
 import { buildBookedNote } from './confirm-forms';
-import { bookablePrice } from './price-rules';
-import { chosenRate, type FinalPrice } from './pricing';
-import type { Vehicle } from '../service/types';
-import { hasPersonalDetails } from './reservation';
+import { bookablePrice } from '../rules/price-rules';
+import { chosenRate, type FinalPrice } from '../rules/pricing';
+import type { Vehicle } from '../rules/wire-types';
+import { hasPersonalDetails } from '../rules/reservation';
 import {
   buildPersonalCard,
   buildPlaceCard,

@@ -1,21 +1,21 @@
 import type { App } from '../app/app-types';
 import { screenLink } from '../app/link-operations';
-import type { ScreenId } from '../app/screen-ids';
+import type { ScreenId } from '../rules/screen-ids';
 import type { Station } from '../data/station-table';
-import type { TextKey } from '../i18n/catalogue';
+import type { TextKey } from '../rules/catalogue';
 import { renderRich } from '../i18n/render';
-import { richConcat, type Rich } from '../i18n/rich';
+import { richConcat, type Rich } from '../rules/rich';
 import { taggers } from '../i18n/tagged';
 import { MARKER_ATTR } from '../platform/attributes';
 import { h, icon, type Child } from '../platform/dom';
-import type { Rate, Vehicle } from '../service/types';
-import type { TextFieldId } from './driver-rules';
-import { formatMoney } from './money';
+import type { Rate, Vehicle } from '../rules/wire-types';
+import type { TextFieldId } from '../rules/driver-rules';
+import { formatMoney } from '../rules/money';
 import { getDaysLine, getOfferTitle, paymentBadgeClass } from './offer-texts';
-import type { FinalPrice } from './pricing';
+import type { FinalPrice } from '../rules/pricing';
 import { buildPriceDetails } from './price-details';
 import { stationPhoneList } from '../info/station-phones';
-import type { Reservation } from './reservation-types';
+import type { Reservation } from '../rules/reservation-types';
 import { safeServiceURL } from './safe-url';
 
 /** What the summary's cards read: the texts, the price and offer texts, the date texts. */

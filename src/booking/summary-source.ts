@@ -4,8 +4,8 @@
  * history (a new quote, another tariff, other extras, other details) without it being rebuilt.
  */
 import { lookupStation, type Station, type StationTable } from '../data/station-table';
-import type { QuoteResponse } from '../service/types';
-import type { Reservation } from './reservation-types';
+import type { QuoteResponse } from '../rules/wire-types';
+import type { Reservation } from '../rules/reservation-types';
 
 export interface SummarySource {
   /** The quote the cards were read from: a new quote is a new reply, whatever it holds. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { messageBox, shownScreen, startTestClient, switchSettled, tap } from '../testing/client';
-import { catalogue } from './catalogue';
-import { plainText, type Rich } from './rich';
+import { catalogue } from '../rules/catalogue';
+import { plainText, type Rich } from '../rules/rich';
 import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from './translate';
 
 describe('language switch from the menu', () => {

@@ -1,6 +1,6 @@
 import type { App } from '../app/app-types';
-import type { CatalogueKey, Lang, TextKey } from './catalogue';
-import { plainText, type Rich } from './rich';
+import type { CatalogueKey, Lang, TextKey } from '../rules/catalogue';
+import { plainText, type Rich } from '../rules/rich';
 import { retagBeforeShow, retagDocument } from './text-registry';
 import { afterNextFrame } from '../platform/frames';
 import { showPageTitle } from '../app/page-title';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyText, renderRich, retagAll, tagElement } from './render';
-import type { Rich } from './rich';
+import type { Rich } from '../rules/rich';
 
 const TABLES: Record<string, Record<string, Rich>> = {
   it: {

@@ -1,8 +1,8 @@
 import { operationLink, screenLink } from '../app/link-operations';
 import { MARKER_ATTR } from '../platform/attributes';
 import { setAttrs } from '../platform/dom';
-import type { Rich, RichLookup, Run } from './rich';
-import { plainText } from './rich';
+import type { Rich, RichLookup, Run } from '../rules/rich';
+import { plainText } from '../rules/rich';
 import { TAG_ATTR, formatTag, parseTag, type TagKind } from './tags';
 
 /** Turns a rich text into DOM nodes. The only way catalogue texts reach the screen. */

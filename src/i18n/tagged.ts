@@ -1,6 +1,6 @@
-import type { TextKey } from './catalogue';
+import type { TextKey } from '../rules/catalogue';
 import { tagElement } from './render';
-import type { RichLookup } from './rich';
+import type { RichLookup } from '../rules/rich';
 import { TAG_ATTR, TAG_KINDS, formatTag, type TagKind } from './tags';
 
 type Tagger = <E extends HTMLElement>(el: E, key: TextKey) => E;

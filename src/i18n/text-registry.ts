@@ -5,7 +5,7 @@
  */
 import { LIST_ATTR, TAG_ATTR } from '../platform/attributes';
 import { applyText } from './render';
-import type { Rich, RichLookup } from './rich';
+import type { Rich, RichLookup } from '../rules/rich';
 import { parseTag } from './tags';
 
 /** The tagged words of one list, grouped (one group per card) so the visible ones go first. */

@@ -4,7 +4,7 @@ import { screenFrame, type MountUses } from '../app/frame';
 import { CONDITIONS_LIST_ID, OUTSIDE_LINK_ATTR, sanitizeMarkup } from '../i18n/markup';
 import { icon } from '../platform/dom';
 import { requestConditions } from '../service/client';
-import { isFailure } from '../service/types';
+import { isFailure } from '../rules/wire-types';
 
 export interface ConditionsOps {
   initConditions(): void;

@@ -2,7 +2,7 @@ import '../styles/info.css';
 import type { App } from '../app/app-types';
 import { screenFrame, type MountUses } from '../app/frame';
 import { walkStations, type Station } from '../data/station-table';
-import type { TextKey } from '../i18n/catalogue';
+import type { TextKey } from '../rules/catalogue';
 import { taggers, type Taggers } from '../i18n/tagged';
 import { MAP_ATTR } from '../platform/attributes';
 import { h, icon } from '../platform/dom';

@@ -1,7 +1,7 @@
 import type { App } from '../app/app-types';
 import { screenFrame, type MountUses } from '../app/frame';
 import { operationLink, screenLink } from '../app/link-operations';
-import type { TextKey } from '../i18n/catalogue';
+import type { TextKey } from '../rules/catalogue';
 import { taggers } from '../i18n/tagged';
 import { EXTERNAL_ATTR, LANG_ATTR } from '../platform/attributes';
 import { h, type Props } from '../platform/dom';

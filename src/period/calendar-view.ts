@@ -12,7 +12,7 @@ import {
   type DayCell,
   type DayMarks,
   type MonthGrid,
-} from './month-grid';
+} from '../rules/month-grid';
 
 const CLOSE_ICON =
   'M18.3 5.7 12 12l6.3 6.3-1.4 1.4L10.6 13.4 4.3 19.7l-1.4-1.4L9.2 12 2.9 5.7l1.4-1.4 6.3 6.3 6.3-6.3z';

@@ -12,8 +12,8 @@ import {
   restateDays,
   type CalendarTexts,
 } from './calendar-view';
-import { chooseDropoffDay, choosePickupDay } from './day-choice';
-import { buildMonthGrid, CHOOSABLE_STATES, daysInMonth, type DayMarks } from './month-grid';
+import { chooseDropoffDay, choosePickupDay } from '../rules/day-choice';
+import { buildMonthGrid, CHOOSABLE_STATES, daysInMonth, type DayMarks } from '../rules/month-grid';
 import {
   datetoString,
   fullDatetoString,
@@ -23,11 +23,11 @@ import {
   TIME_ENTRIES,
   timeText,
   withTime,
-} from './moments';
-import { PERIOD_NOTES, periodNotes } from './period-notes';
+} from '../rules/moments';
+import { PERIOD_NOTES, periodNotes } from '../rules/period-notes';
 import type { CalendarMode, Picker } from './picker-types';
-import { stationClock } from './station-time';
-import { getRentalLength, rentalDays, WEEKDAY_KEYS } from './rental-length';
+import { stationClock } from '../rules/station-time';
+import { getRentalLength, rentalDays, WEEKDAY_KEYS } from '../rules/rental-length';
 
 const OPEN_CALENDAR_MS = 400;
 const CONFIRM_DELAY_MS = 500;

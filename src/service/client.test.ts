@@ -3,7 +3,7 @@ import type { App } from '../app/app-types';
 import { completeRecord, PICKUP, DROPOFF, SUMMARY_STATIONS } from '../testing/summary-fixtures';
 import { FakePlatform, never } from '../testing/fake-platform';
 import { requestConditions, requestQuote, requestReservation, requestVersionCheck } from './client';
-import type { ServiceResult } from './types';
+import type { ServiceResult } from '../rules/wire-types';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

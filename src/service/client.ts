@@ -20,7 +20,7 @@ import type {
   ReservationResponse,
   ServiceResult,
   VersionResponse,
-} from './types';
+} from '../rules/wire-types';
 
 export type { QuoteInput } from './query';
 

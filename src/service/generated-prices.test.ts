@@ -10,7 +10,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { completeRecord } from '../testing/summary-fixtures';
 import { readText, settle, startTestClient, tap } from '../testing/client';
 import { readQuoteResponse, readReply } from './reader';
-import { isFailure } from './types';
+import { isFailure } from '../rules/wire-types';
 
 /** Each run starts a whole client: the property takes several seconds. */
 const PROPERTY_TIME = 60_000;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Reservation } from '../booking/reservation-types';
+import type { Reservation } from '../rules/reservation-types';
 import { makeStationTable } from '../data/station-table';
 import { station } from '../testing/fixtures';
 import { vehicle } from '../testing/offer-fixtures';
-import type { QuoteResponse } from './types';
+import type { QuoteResponse } from '../rules/wire-types';
 import {
   conditionsQuery,
   quoteQuery,

@@ -2,10 +2,10 @@
  * The queries of the four operations of the booking service. Pure: each builder takes what it
  * sends and returns the query text, parameters in the service's order with `method` first.
  */
-import type { Reservation } from '../booking/reservation-types';
-import type { Lang } from '../i18n/catalogue';
+import type { Reservation } from '../rules/reservation-types';
+import type { Lang } from '../rules/catalogue';
 import { lookupStation, type StationTable } from '../data/station-table';
-import { formatTwoDecimals, plainDecimal } from '../booking/decimal';
+import { formatTwoDecimals, plainDecimal } from '../rules/decimal';
 
 export type ServiceMethod =
   'checkVersion' | 'getVehicleOffersWithOptionals' | 'Reservation' | 'getConditions';

@@ -11,7 +11,7 @@ import {
   readState,
   readVersionResponse,
 } from './reader';
-import { isFailure, type ServiceReply, type VersionResponse } from './types';
+import { isFailure, type ServiceReply, type VersionResponse } from '../rules/wire-types';
 
 function envelope<R>(raw: unknown, read: (value: unknown) => R | undefined): ServiceReply<R> {
   const result = readReply(raw, read);

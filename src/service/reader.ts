@@ -4,7 +4,7 @@
  * object at all is a transport failure.
  */
 import { makeStationTable, type Station, type StationTable } from '../data/station-table';
-import { plainDecimal } from '../booking/decimal';
+import { plainDecimal } from '../rules/decimal';
 import type {
   AdditionalAmount,
   ConditionsResponse,
@@ -16,7 +16,7 @@ import type {
   ServiceResult,
   Vehicle,
   VersionResponse,
-} from './types';
+} from '../rules/wire-types';
 
 type Fields = Record<string, unknown>;
 

@@ -4,9 +4,9 @@
  */
 import type { App } from '../app/app-types';
 import { OfferListBuilder } from '../booking/offer-card';
-import { selectOffers } from '../booking/offer-selection';
-import { applyQuoteReset } from '../booking/reservation';
-import type { QuoteResponse } from '../service/types';
+import { selectOffers } from '../rules/offer-selection';
+import { applyQuoteReset } from '../rules/reservation';
+import type { QuoteResponse } from '../rules/wire-types';
 import { startTestClient } from './client';
 import type { FakePlatform } from './fake-platform';
 import { extra, fee, rate, vehicle } from './offer-fixtures';

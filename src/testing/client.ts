@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { App } from '../app/app-types';
-import type { ScreenId } from '../app/screen-ids';
+import type { ScreenId } from '../rules/screen-ids';
 import { startClient } from '../app/create-app';
 import * as lateScreens from '../app/late-screens';
 import { FakePlatform } from './fake-platform';

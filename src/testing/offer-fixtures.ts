@@ -8,7 +8,7 @@ import type {
   QuoteResponse,
   Rate,
   Vehicle,
-} from '../service/types';
+} from '../rules/wire-types';
 
 export const fee = (
   Description: string,

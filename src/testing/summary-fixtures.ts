@@ -3,9 +3,9 @@
  * the submission; each test overrides only what its case is about.
  */
 import { makeStationTable } from '../data/station-table';
-import type { QuoteResponse } from '../service/types';
+import type { QuoteResponse } from '../rules/wire-types';
 import { extra, fee, rate, vehicle } from './offer-fixtures';
-import type { Reservation } from '../booking/reservation-types';
+import type { Reservation } from '../rules/reservation-types';
 
 export const SUMMARY_STATIONS = makeStationTable(15, [
   [

@@ -1,9 +1,9 @@
 import { expect, test, type Page, type Request } from './support';
-import { formatTwoDecimals } from '../../src/booking/decimal';
-import { calculateFinalPrice } from '../../src/booking/pricing';
+import { formatTwoDecimals } from '../../src/rules/decimal';
+import { calculateFinalPrice } from '../../src/rules/pricing';
 import { builtInStations } from '../../src/data/stations';
 import { lookupStation } from '../../src/data/station-table';
-import type { QuoteResponse } from '../../src/service/types';
+import type { QuoteResponse } from '../../src/rules/wire-types';
 import { expectNoAxeViolations, fillDriverForm, openClient, shownScreen } from './support';
 
 const SERVICE_PATH = '/data-service-4.php';

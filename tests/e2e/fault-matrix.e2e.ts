@@ -1,5 +1,5 @@
-import { it as italian } from '../../src/i18n/catalogue';
-import { plainText } from '../../src/i18n/rich';
+import { it as italian } from '../../src/rules/catalogue';
+import { plainText } from '../../src/rules/rich';
 import { BUILT_IN_STATIONS, morningTomorrow } from '../../src/testing/fixtures';
 import {
   expect,

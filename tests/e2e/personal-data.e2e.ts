@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { taxCodeCheckCharacter } from '../../src/booking/tax-codes';
+import { taxCodeCheckCharacter } from '../../src/rules/tax-codes';
 import { morningTomorrow } from '../../src/testing/fixtures';
 import { expect, test, toSummary } from './support';
 

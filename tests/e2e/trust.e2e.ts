@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './support';
-import { calculateFinalPrice } from '../../src/booking/pricing';
-import { formatMoney } from '../../src/booking/money';
-import type { QuoteResponse } from '../../src/service/types';
+import { calculateFinalPrice } from '../../src/rules/pricing';
+import { formatMoney } from '../../src/rules/money';
+import type { QuoteResponse } from '../../src/rules/wire-types';
 import { morningTomorrow } from '../../src/testing/fixtures';
 import { expectNoAxeViolations, fillDriverForm, openClient } from './support';
 

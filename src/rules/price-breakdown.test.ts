@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { AdditionalAmount, OptionalExtra, Rate } from '../service/types';
+import type { AdditionalAmount, OptionalExtra, Rate } from './wire-types';
 import { extra, fee, quote, rate } from '../testing/offer-fixtures';
 import { formatMoney } from './money';
 import { formatCents, getPriceBreakdown, type BreakdownLine } from './price-breakdown';

@@ -1,5 +1,5 @@
-import type { LinkOperation } from '../app/link-operations';
-import type { ScreenId } from '../app/screen-ids';
+import type { LinkOperation } from './link-operations';
+import type { ScreenId } from './screen-ids';
 
 /** The named parts of a label that the driver form shows or hides by themselves. */
 export type MarkerName = 'ccf-optional' | 'residenza' | 'cflight-optional';

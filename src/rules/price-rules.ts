@@ -4,7 +4,7 @@
  * screens show it and the booking sends it. What cannot be right is left out where it is offered,
  * and a final price that still cannot be is never sent.
  */
-import type { OptionalExtra, QuoteResponse, Rate, Vehicle } from '../service/types';
+import type { OptionalExtra, QuoteResponse, Rate, Vehicle } from './wire-types';
 import { formatTwoDecimals, quickUnits, roundHalfAwayFromZero } from './decimal';
 
 /** Every amount offered or booked stays below this many euro. */

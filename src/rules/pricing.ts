@@ -1,6 +1,6 @@
-import type { TextKey } from '../i18n/catalogue';
-import type { Rich, Run } from '../i18n/rich';
-import type { AdditionalAmount, Rate } from '../service/types';
+import type { TextKey } from './catalogue';
+import type { Rich, Run } from './rich';
+import type { AdditionalAmount, Rate } from './wire-types';
 import { formatMoney, plainNumber } from './money';
 import type { Reservation } from './reservation-types';
 

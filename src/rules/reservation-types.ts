@@ -1,4 +1,4 @@
-import type { QuoteResponse } from '../service/types';
+import type { QuoteResponse } from './wire-types';
 
 export type Payment = 'albanco' | 'online';
 

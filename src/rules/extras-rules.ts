@@ -3,7 +3,7 @@
  * their slugs, separated by commas) unchecks and disables them while it is checked. Extras are
  * referred to by their positions in the rate's list, as the screen builds one box per extra.
  */
-import type { OptionalExtra } from '../service/types';
+import type { OptionalExtra } from './wire-types';
 
 export type ExtraRuleFields = Pick<OptionalExtra, 'Slug' | 'Include'>;
 

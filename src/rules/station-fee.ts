@@ -2,7 +2,7 @@
  * The station fee that the extras screen adds to each extra's displayed price. A display figure
  * only: the booking's price is always worked out from the extras' own prices.
  */
-import type { AdditionalAmount } from '../service/types';
+import type { AdditionalAmount } from './wire-types';
 
 const STATION_FEES = new Set(['APT Fee', 'Down Town Fee']);
 const SURCHARGE = 2;

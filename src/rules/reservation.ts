@@ -1,4 +1,4 @@
-import type { QuoteResponse } from '../service/types';
+import type { QuoteResponse } from './wire-types';
 import { withOfferedExtras } from './price-rules';
 import type { Payment, Reservation } from './reservation-types';
 

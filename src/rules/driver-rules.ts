@@ -4,7 +4,7 @@
  * a valid form stores in the booking record.
  */
 import type { Country } from '../data/countries';
-import type { TextKey } from '../i18n/catalogue';
+import type { TextKey } from './catalogue';
 import { isValidEmail, isValidPec } from './email-patterns';
 import { isMobileNumber, readMobile } from './mobile-number';
 import type { Reservation } from './reservation-types';

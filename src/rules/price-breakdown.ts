@@ -4,7 +4,7 @@
  * the final price is (fees, then extras, then the surcharges compounding on all of it), and their
  * cents are shared out so that the lines as shown add up to the headline price as shown.
  */
-import type { OptionalExtra, Rate } from '../service/types';
+import type { OptionalExtra, Rate } from './wire-types';
 import { formatMoney } from './money';
 
 interface Amounts {

@@ -4,7 +4,7 @@
  * one tariff left. What stays keeps its position in the reply, because the rate choice and the
  * booking find the tariff by those positions.
  */
-import type { Rate, Vehicle } from '../service/types';
+import type { Rate, Vehicle } from './wire-types';
 import { hasSoundFigures, isOfferedTotal } from './price-rules';
 
 export interface PricedRate {

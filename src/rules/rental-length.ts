@@ -2,7 +2,7 @@
  * How long the chosen period is, in rental days as a rental desk counts them: every started
  * 24 hours of wall-clock time from the pick-up is a day (09:00 to 09:15 the next day is 2 days).
  */
-import type { Rich } from '../i18n/rich';
+import type { Rich } from './rich';
 
 const MINUTES_PER_DAY = 24 * 60;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { QuoteResponse } from '../service/types';
+import type { QuoteResponse } from './wire-types';
 import {
   applyQuoteReset,
   applyRateChoice,

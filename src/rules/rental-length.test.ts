@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { catalogue } from '../i18n/catalogue';
-import { plainText } from '../i18n/rich';
+import { catalogue } from './catalogue';
+import { plainText } from './rich';
 import { getDaysLine } from '../booking/offer-texts';
 import { getRentalLength, rentalDays } from './rental-length';
 import { local, useZone, ZONES } from '../testing/test-zones';
