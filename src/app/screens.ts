@@ -1,6 +1,6 @@
 import type { Platform } from '../platform/platform';
 import { afterNextFrame } from '../platform/frames';
-import { isEntryAllowed } from './entry-rules';
+import { isEntryAllowed } from '../rules/entry-rules';
 import { isScreenId, type ScreenId } from '../rules/screen-ids';
 
 export type BeforeShow = (to: ScreenId, previous: ScreenId | null) => void;

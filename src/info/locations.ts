@@ -7,7 +7,7 @@ import { taggers, type Taggers } from '../i18n/tagged';
 import { MAP_ATTR } from '../platform/attributes';
 import { h, icon } from '../platform/dom';
 import { MOBILE_ICON, PHONE_ICON, stationPhoneList } from './station-phones';
-import { matchesWords, queryWords, stationSearchText } from './station-search';
+import { matchesWords, queryWords, stationSearchText } from '../rules/station-search';
 
 export interface LocationsOps {
   initLocations(): void;

@@ -1,4 +1,4 @@
-import type { ScreenId } from '../rules/screen-ids';
+import type { ScreenId } from './screen-ids';
 
 /** Which screens a screen may be entered from; a screen missing here takes any. */
 type Rule = { from: readonly ScreenId[] } | 'any' | 'any-but-none';
