@@ -13,6 +13,12 @@ const RULES_ONLY = {
   message: 'A rule stays pure: it imports only other rules and the tables of data/.',
 };
 
+/** The protocol: it builds on the rules, the data tables and the platform, never on a screen. */
+const PROTOCOL_ONLY = {
+  regex: '^(?!\\./|\\.\\./(rules|data|platform)/)',
+  message: 'The service code speaks the protocol: it imports only rules/, data/ and platform/.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -92,5 +98,10 @@ export default tseslint.config(
     files: ['src/rules/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [TESTING_ONLY, RULES_ONLY] }] },
+  },
+  {
+    files: ['src/service/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [TESTING_ONLY, PROTOCOL_ONLY] }] },
   },
 );

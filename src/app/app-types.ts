@@ -14,7 +14,7 @@ import type { LocationsOps } from '../info/locations';
 import type { Picker } from '../period/picker-types';
 import type { Delegator } from '../platform/events';
 import type { Platform } from '../platform/platform';
-import type { VersionOps } from '../service/version-check';
+import type { VersionOps } from './version-check';
 import type { MessageOps } from './messages';
 import type { Screens } from './screens';
 import type { StartOps } from './start';

@@ -11,7 +11,7 @@ import { createPicker } from '../period/picker';
 import { Delegator } from '../platform/events';
 import type { Platform } from '../platform/platform';
 import { afterNextFrame } from '../platform/frames';
-import { versionOps } from '../service/version-check';
+import { versionOps } from './version-check';
 import type { App, AppState } from './app-types';
 import { lateOpStubs, latePlaceholder } from './late-loading';
 import type * as LateScreens from './late-screens';

@@ -1,4 +1,7 @@
-import type { App } from '../app/app-types';
+import type { StationTable } from '../data/station-table';
+import type { Platform } from '../platform/platform';
+import type { Lang } from '../rules/catalogue';
+import type { Reservation } from '../rules/reservation-types';
 import {
   conditionsQuery,
   quoteQuery,
@@ -24,8 +27,19 @@ import type {
 
 export type { QuoteInput } from './query';
 
+/** What the requests read of the client's state. */
+interface ClientState {
+  readonly platform: Platform;
+  readonly serviceURL: string;
+  readonly version: string;
+  readonly referer: string;
+  stations: StationTable;
+  language: Lang;
+  reservation: Reservation;
+}
+
 /** What every request reads: the platform that sends it and the service's address. */
-type SenderUses = Pick<App, 'platform' | 'serviceURL'>;
+type SenderUses = Pick<ClientState, 'platform' | 'serviceURL'>;
 
 async function request<R>(
   app: SenderUses,
@@ -39,7 +53,7 @@ async function request<R>(
 
 /** The four operations of the booking service, each sent once and never repeated. */
 export function requestVersionCheck(
-  app: SenderUses & Pick<App, 'version' | 'stations' | 'referer' | 'language'>,
+  app: SenderUses & Pick<ClientState, 'version' | 'stations' | 'referer' | 'language'>,
 ): Promise<ServiceResult<VersionResponse>> {
   const query = versionCheckQuery({
     clientVersion: app.version,
@@ -51,7 +65,7 @@ export function requestVersionCheck(
 }
 
 export function requestQuote(
-  app: SenderUses & Pick<App, 'version'>,
+  app: SenderUses & Pick<ClientState, 'version'>,
   input: QuoteInput,
 ): Promise<ServiceResult<QuoteResponse>> {
   return request(app, quoteQuery(input, app.version), readQuoteResponse);
@@ -62,7 +76,7 @@ export function requestQuote(
  * a booking not answered yet may still have been made, and a reply given up on would lose it.
  */
 export function requestReservation(
-  app: SenderUses & Pick<App, 'reservation' | 'stations' | 'referer' | 'language'>,
+  app: SenderUses & Pick<ClientState, 'reservation' | 'stations' | 'referer' | 'language'>,
 ): Promise<ServiceResult<ReservationResponse>> {
   const query = reservationQuery(app.reservation, {
     stations: app.stations,
@@ -73,7 +87,7 @@ export function requestReservation(
 }
 
 export function requestConditions(
-  app: SenderUses & Pick<App, 'language'>,
+  app: SenderUses & Pick<ClientState, 'language'>,
 ): Promise<ServiceResult<ConditionsResponse>> {
   return request(app, conditionsQuery(app.language), readConditionsResponse);
 }

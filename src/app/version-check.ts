@@ -1,7 +1,7 @@
-import type { App } from '../app/app-types';
+import type { App } from './app-types';
 import { isUsableReplacement } from '../data/station-table';
 import { sanitizeMarkup } from '../i18n/markup';
-import { requestVersionCheck } from './client';
+import { requestVersionCheck } from '../service/client';
 import { isFailure, type ServiceReply, type VersionResponse } from '../rules/wire-types';
 
 const UPDATE_CODE = '09';
