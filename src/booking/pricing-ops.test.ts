@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from '../i18n/translate';
+import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from '../rules/translate';
 import { fee, quote, rate } from '../testing/offer-fixtures';
 import type { Reservation } from '../rules/reservation-types';
 import { pricingOps } from './pricing-ops';

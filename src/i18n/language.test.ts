@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { messageBox, shownScreen, startTestClient, switchSettled, tap } from '../testing/client';
 import { catalogue } from '../rules/catalogue';
 import { plainText, type Rich } from '../rules/rich';
-import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from './translate';
+import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from '../rules/translate';
 
 describe('language switch from the menu', () => {
   it('re-renders every tagged text in place and goes back to where the menu was opened', async () => {

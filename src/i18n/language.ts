@@ -4,7 +4,7 @@ import { plainText, type Rich } from '../rules/rich';
 import { retagBeforeShow, retagDocument } from './text-registry';
 import { afterNextFrame } from '../platform/frames';
 import { showPageTitle } from '../app/page-title';
-import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from './translate';
+import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from '../rules/translate';
 
 /** Whether a device language tag picks Italian: a plain search for the letters "it". */
 export function languageFromTag(tag: string): Lang {

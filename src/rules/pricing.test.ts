@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { catalogue } from './catalogue';
 import { plainText, type Rich, type Run } from './rich';
-import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from '../i18n/translate';
+import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from './translate';
 import type { QuoteResponse } from './wire-types';
 import { extra, fee, quote, rate } from '../testing/offer-fixtures';
 import { calculateFinalPrice, calculatePrice, type PricingContext } from './pricing';

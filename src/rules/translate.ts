@@ -1,5 +1,5 @@
-import type { Run } from '../rules/rich';
-import type { TextKey } from '../rules/catalogue';
+import type { Run } from './rich';
+import type { TextKey } from './catalogue';
 
 /** English phrases of the service that the client shows as tagged catalogue texts. */
 export const AMOUNT_PHRASES: readonly (readonly [string, TextKey])[] = [
