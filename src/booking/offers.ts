@@ -36,6 +36,8 @@ export interface OfferOps {
 
 /** Name of the performance measure that times the reply's handling up to the first screenful. */
 export const OFFERS_MEASURE = 'offers-build';
+/** Of that, the checking and pricing of the first screenful's tariffs, the quote reset included. */
+export const OFFERS_PRICE_MEASURE = 'offers-price';
 
 /**
  * Cards built with the reply: the first card fills a phone's first screen, and the cards near it
@@ -209,6 +211,7 @@ export function offerOps(app: OfferUses): OfferOps {
       applyQuoteReset(app.reservation, trip, response);
       const first: Offer[] = [];
       for (let offer; first.length < FIRST_SCREENFUL && (offer = next());) first.push(offer);
+      performance.measure(OFFERS_PRICE_MEASURE, { start });
       const search = kept ? undefined : searchOf(trip);
       // With no first card, every vehicle has been looked at: none is offered.
       list = new OfferListBuilder(app, response.days, search, first.length === 0);
