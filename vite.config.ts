@@ -28,17 +28,26 @@ export function serviceOrigin(address: string): string {
   return url.origin;
 }
 
+/**
+ * The page's policy. WebKit reads no `manifest-src` and warns of it at every load, so the manifest
+ * is held to the page's origin by `default-src 'self'` instead, which Chromium and Gecko apply to
+ * it; every other kind of load the engines know is named with its own sources or 'none', so that
+ * the default opens nothing else.
+ */
 export function contentSecurityPolicy(connect: string): string {
   return [
-    "default-src 'none'",
+    "default-src 'self'",
     "script-src 'self'",
     "style-src 'self'",
     `connect-src ${connect}`,
     "img-src 'self' https:",
-    "manifest-src 'self'",
+    "font-src 'none'",
+    "media-src 'none'",
+    // Frames and workers alike, in every engine (the newer frame-src and worker-src fall back to it).
+    "child-src 'none'",
+    "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",
-    "object-src 'none'",
   ].join('; ');
 }
 

@@ -49,10 +49,14 @@ async function builtPolicy(serviceURL: string | undefined): Promise<Map<string, 
     if (saved === undefined) delete process.env.SERVICE_URL;
     else process.env.SERVICE_URL = saved;
   }
+  return directives(readBuiltPolicy(outDir));
+}
+
+function readBuiltPolicy(outDir: string): string {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
   expect(meta, 'the built page carries its policy').not.toBeNull();
-  return directives(meta![1]!);
+  return meta![1]!;
 }
 
 describe('the content-security policy of the built client', () => {
@@ -68,9 +72,6 @@ describe('the content-security policy of the built client', () => {
     async (_case, serviceURL, connect) => {
       const policy = await builtPolicy(serviceURL);
       expect(policy.get('connect-src')).toEqual(connect);
-      expect(policy.get('default-src')).toEqual(["'none'"]);
-      expect(policy.get('script-src')).toEqual(["'self'"]);
-      expect(policy.get('style-src')).toEqual(["'self'"]);
       expect(policy.get('base-uri')).toEqual(["'none'"]);
       expect(policy.get('form-action')).toEqual(["'none'"]);
       expect(policy.get('object-src')).toEqual(["'none'"]);
@@ -78,6 +79,67 @@ describe('the content-security policy of the built client', () => {
     60_000,
   );
 });
+
+/**
+ * Each kind of load and the directives that govern it, the first one a policy names winning: the
+ * fallback lists of the policy's third level, which Chromium and Gecko follow.
+ */
+const FALLBACKS: [kind: string, chain: string[]][] = [
+  ['script', ['script-src-elem', 'script-src', 'default-src']],
+  ['style', ['style-src-elem', 'style-src', 'default-src']],
+  ['connect', ['connect-src', 'default-src']],
+  ['img', ['img-src', 'default-src']],
+  ['font', ['font-src', 'default-src']],
+  ['media', ['media-src', 'default-src']],
+  ['object', ['object-src', 'default-src']],
+  ['manifest', ['manifest-src', 'default-src']],
+  ['frame', ['frame-src', 'child-src', 'default-src']],
+  ['fenced frame', ['fenced-frame-src', 'frame-src', 'child-src', 'default-src']],
+  ['worker', ['worker-src', 'child-src', 'script-src', 'default-src']],
+];
+
+/** The directives WebKit reads; it warns at every load of a page whose policy names another. */
+const WEBKIT_READS = new Set([
+  'default-src',
+  'script-src',
+  'style-src',
+  'connect-src',
+  'img-src',
+  'font-src',
+  'media-src',
+  'object-src',
+  'child-src',
+  'frame-src',
+  'base-uri',
+  'form-action',
+  'frame-ancestors',
+]);
+
+describe('the loads the policy of the built client allows', () => {
+  it.each<[string, string[]]>([
+    ['script', ["'self'"]],
+    ['style', ["'self'"]],
+    ['connect', ["'self'"]],
+    ['img', ["'self'", 'https:']],
+    ['manifest', ["'self'"]],
+    ['font', ["'none'"]],
+    ['media', ["'none'"]],
+    ['object', ["'none'"]],
+    ['frame', ["'none'"]],
+    ['fenced frame', ["'none'"]],
+    ['worker', ["'none'"]],
+  ])('%s: %j', async (kind, sources) => {
+    const policy = directives(readBuiltPolicy(await defaultBuild()));
+    const chain = FALLBACKS.find(([k]) => k === kind)![1];
+    const governing = chain.find((name) => policy.has(name))!;
+    expect(policy.get(governing)).toEqual(sources);
+  });
+
+  it('names only directives that WebKit reads, as Chromium and Gecko do', async () => {
+    const policy = directives(readBuiltPolicy(await defaultBuild()));
+    expect([...policy.keys()].filter((name) => !WEBKIT_READS.has(name))).toEqual([]);
+  });
+}, 60_000);
 
 describe('the entry script of the built client', () => {
   it('asks to be compiled in full as it loads, in its plain and compressed copies alike', async () => {

@@ -7,9 +7,14 @@
  * landscape (844 × 390). The PNG files go into screens/ (not committed), named
  * <variant>-<lang>-<nn>-<screen>.png. A screen that cannot be reached is listed at the end; the
  * walk goes on with the screens that do not depend on it, and the script still exits 0.
+ *
+ * Then the Gecko and WebKit journeys (`npm run test:engines`) run with their pictures kept in
+ * screens/engines/: engines-gecko.html and engines-webkit.html show each engine's, and
+ * engines.html the two side by side, picture by picture, beside Chromium's picture of the same
+ * screen from the walk (its clock is fixed, the engines' is not: dates may differ).
  */
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -188,6 +193,81 @@ async function walk(browser, baseURL, variant, { lang, locale }, missing) {
   }
 }
 
+const ENGINES = [
+  { engine: 'gecko', title: 'Gecko (Firefox ESR)' },
+  { engine: 'webkit', title: 'WebKit (WebKitGTK MiniBrowser)' },
+];
+
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** One page of pictures, each under its name, in a grid a reviewer scrolls through. */
+function picturePage(title, columns, rows) {
+  const head = columns.map((c) => `<th>${escapeHtml(c)}</th>`).join('');
+  const body = rows
+    .map(
+      ({ label, files }) =>
+        `<tr><th>${escapeHtml(label)}</th>${files
+          .map((f) =>
+            f ? `<td><img src="${escapeHtml(f)}" width="390" alt=""></td>` : '<td>—</td>',
+          )
+          .join('')}</tr>`,
+    )
+    .join('\n');
+  return `<!doctype html><html lang="en"><meta charset="utf-8"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:16px}table{border-collapse:collapse}th,td{padding:6px;vertical-align:top;text-align:left}img{border:1px solid #ccc}</style>
+<h1>${escapeHtml(title)}</h1><table><tr><th></th>${head}</tr>\n${body}</table></html>\n`;
+}
+
+/**
+ * The Gecko and WebKit journeys of `npm run test:engines`, run with their pictures kept: a page
+ * per engine, and one with the engines side by side. Returns what went wrong, if anything.
+ */
+function enginePictures() {
+  const dir = join(outDir, 'engines');
+  const run = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.engines.config.ts'], {
+    cwd: projectDir,
+    stdio: 'inherit',
+    env: { ...process.env, ENGINE_PICTURES_DIR: dir },
+  });
+  let files = [];
+  try {
+    files = readdirSync(dir).filter((f) => f.endsWith('.png'));
+  } catch {
+    // no picture taken
+  }
+  // <engine>-<journey>-<nn>-<label>.png, in the order the journeys took them.
+  const byEngine = new Map(ENGINES.map(({ engine }) => [engine, new Map()]));
+  for (const file of files.sort()) {
+    const [engine, journey, nn, ...label] = file.replace(/\.png$/, '').split('-');
+    byEngine.get(engine)?.set(`${journey}-${nn}-${label.join('-')}`, `engines/${file}`);
+  }
+  const keys = [...new Set([...byEngine.values()].flatMap((m) => [...m.keys()]))].sort();
+  const label = (key) => key.split('-').slice(2).join('-');
+  for (const { engine, title } of ENGINES) {
+    const pictures = byEngine.get(engine);
+    const rows = [...pictures.keys()].map((key) => ({
+      label: label(key),
+      files: [pictures.get(key)],
+    }));
+    writeFileSync(join(outDir, `engines-${engine}.html`), picturePage(title, [title], rows));
+  }
+  // Chromium's picture of the same screen from the walk above, where the screen is one it takes.
+  const chromiumShots = readdirSync(outDir).filter((f) => f.startsWith('portrait-it-'));
+  const chromiumOf = (screen) => chromiumShots.find((f) => f.endsWith(`-${screen}.png`));
+  const rows = keys.map((key) => ({
+    label: label(key),
+    files: [chromiumOf(label(key)), ...ENGINES.map(({ engine }) => byEngine.get(engine).get(key))],
+  }));
+  const titles = ['Chromium (the walk above)', ...ENGINES.map(({ title }) => title)];
+  writeFileSync(
+    join(outDir, 'engines.html'),
+    picturePage('The journeys in each engine', titles, rows),
+  );
+  return run.status === 0
+    ? []
+    : ['engine journeys: some failed; the pages hold the pictures taken'];
+}
+
 async function main() {
   const chromiumPath = findChromium();
   if (!chromiumPath) {
@@ -220,7 +300,10 @@ async function main() {
     server.closeAllConnections?.();
     server.close();
   }
-  console.log(`pictures in ${outDir}`);
+  missing.push(...enginePictures());
+  console.log(
+    `pictures in ${outDir}; the engines' journeys in engines.html and engines-<engine>.html`,
+  );
   if (missing.length) {
     console.log(`screens not reached (${missing.length}):`);
     for (const line of missing) console.log(`  ${line}`);

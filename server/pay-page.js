@@ -2,7 +2,9 @@ import { createHash } from 'node:crypto';
 
 /*
  * The payment page of a prepaid booking. It takes no card data: "Pay" stands for the bank's page
- * and marks the booking paid. No scripts; the one inline style is allowed by its hash only.
+ * and marks the booking paid. No scripts; the one inline style is allowed by its hash only. It
+ * names the client's icon, of its own origin: a page that names none has the browser ask for
+ * /favicon.ico, which its policy refuses, and Gecko and WebKit report that as an error.
  */
 
 const STYLE = `body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f4f6f8;color:#1b2430}
@@ -16,6 +18,7 @@ const STYLE_HASH = createHash('sha256').update(STYLE).digest('base64');
 export const PAY_PAGE_CSP = [
   "default-src 'none'",
   `style-src 'sha256-${STYLE_HASH}'`,
+  "img-src 'self'",
   "form-action 'self'",
   "base-uri 'none'",
   "frame-ancestors 'none'",
@@ -52,7 +55,8 @@ function page(lang, body) {
   return `<!doctype html>
 <html lang="${lang}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${t.title} – Valtrona</title><style>${STYLE}</style></head>
+<title>${t.title} – Valtrona</title><link rel="icon" href="/icon.png" type="image/png">
+<style>${STYLE}</style></head>
 <body><main><h1>${t.title}</h1>${body}</main></body></html>`;
 }
 

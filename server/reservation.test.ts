@@ -274,6 +274,9 @@ describe('the payment page', () => {
     const csp = page.headers.get('content-security-policy') ?? '';
     expect(csp).toContain("default-src 'none'");
     expect(csp).not.toContain('script-src');
+    // Its icon is one its policy lets it show; without one the browser asks for /favicon.ico.
+    expect(/<link rel="icon" href="([^"]+)"/.exec(html)?.[1]).toBe('/icon.png');
+    expect(csp).toContain("img-src 'self'");
     expect(html).toContain(number);
     expect(html).toContain('€ 124,96');
     expect(html).not.toMatch(/<script/i);

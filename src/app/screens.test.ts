@@ -130,6 +130,34 @@ describe('going back', () => {
     expect(before.mock.calls).toEqual([['step1', 'main-menu']]);
   });
 
+  it('gives the focus back once the history has moved, which in Gecko takes the focus away', async () => {
+    const { app, fake, moveHistory } = slowHistoryClient();
+    const button = document.querySelector<HTMLElement>('#step1 [data-action="menu"]')!;
+    button.focus();
+    app.changePage('main-menu');
+    await vi.advanceTimersByTimeAsync(20);
+    app.goBack();
+    // Frames go by before the browser moves its history.
+    await vi.advanceTimersByTimeAsync(40);
+    // Gecko, moving to an entry whose hash names an element, leaves the focus on the body.
+    (document.activeElement as HTMLElement | null)?.blur();
+    moveHistory();
+    expect(fake.currentHash()).toBe('step1');
+    await vi.advanceTimersByTimeAsync(20);
+    expect(document.activeElement).toBe(button);
+  });
+
+  it('gives the focus back all the same when the history does not move', async () => {
+    const { app } = slowHistoryClient();
+    const button = document.querySelector<HTMLElement>('#step1 [data-action="menu"]')!;
+    button.focus();
+    app.changePage('main-menu');
+    await vi.advanceTimersByTimeAsync(20);
+    app.goBack();
+    await vi.advanceTimersByTimeAsync(SHOWN_WAIT_MS + 20);
+    expect(document.activeElement).toBe(button);
+  });
+
   it.each<[string, (c: Client) => void, string, string]>([
     [
       'the history moved by itself since (a typed address)',

@@ -24,6 +24,12 @@ export class Screens {
    * on it; unknown (null) once the history has moved by itself.
    */
   private below: ScreenId | null = null;
+  /**
+   * The focus of a screen shown by `back` before the browser moved its history there, given once
+   * the move lands: Gecko takes the focus away from the page as its history moves to an entry
+   * whose hash names an element, and every screen's id is its hash.
+   */
+  private afterHistoryMove: (() => void) | null = null;
 
   constructor(
     private readonly platform: Platform,
@@ -66,7 +72,7 @@ export class Screens {
   /** `granted` shows the screen whatever screen is left, past its entry rule. */
   go(id: ScreenId, granted = false): void {
     const from = this.current;
-    this.display(id, from, 'push', granted);
+    this.display(id, from, 'push', { granted });
     this.below = from;
   }
 
@@ -79,7 +85,7 @@ export class Screens {
     const to = this.below;
     this.below = null;
     if (to !== null && to !== this.current && isEntryAllowed(to, this.current)) {
-      this.display(to, this.current, 'none');
+      this.display(to, this.current, 'none', { historyToFollow: true });
     }
     this.platform.historyBack();
   }
@@ -93,8 +99,13 @@ export class Screens {
   /** The history moved by itself (back, forward, a typed hash). */
   private follow(): void {
     this.below = null;
+    const landed = this.afterHistoryMove;
+    this.afterHistoryMove = null;
     const id = this.hashScreen();
-    if (id === this.current) return;
+    if (id === this.current) {
+      landed?.();
+      return;
+    }
     this.display(id, this.current, 'none');
   }
 
@@ -107,7 +118,7 @@ export class Screens {
     id: ScreenId,
     previous: ScreenId | null,
     how: 'push' | 'replace' | 'none',
-    granted = false,
+    { granted = false, historyToFollow = false } = {},
   ): void {
     const target = granted || isEntryAllowed(id, previous) ? id : 'step1';
     for (const listener of this.beforeShow) listener(target, previous);
@@ -137,7 +148,20 @@ export class Screens {
     const returned = how === 'none' ? this.left.get(target) : undefined;
     if (!returned) this.left.delete(target);
     window.scrollTo(0, returned?.scroll ?? 0);
-    this.focusLater(target, returned?.focus ?? null);
+    this.afterHistoryMove = null;
+    if (!historyToFollow) {
+      this.focusLater(target, returned?.focus ?? null);
+      return;
+    }
+    // Should the browser not move its history after all, the focus still comes, a little late.
+    let pending = true;
+    const focus = () => {
+      if (!pending) return;
+      pending = false;
+      this.focusLater(target, returned?.focus ?? null);
+    };
+    this.afterHistoryMove = focus;
+    this.platform.setTimeout(focus, SHOWN_WAIT_MS);
   }
 
   /**

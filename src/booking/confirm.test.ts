@@ -3,6 +3,8 @@ import type { App } from '../app/app-types';
 import type { HttpReply } from '../platform/platform';
 import { flush, messageBox, readText, shownScreen, startTestClient, tap } from '../testing/client';
 import { json, type FakePlatform } from '../testing/fake-platform';
+import type { Rate } from '../service/types';
+import { extra, fee } from '../testing/offer-fixtures';
 import type { Reservation } from './reservation-types';
 import { completeRecord, SUMMARY_STATIONS } from './summary-fixtures';
 
@@ -155,6 +157,50 @@ describe('the booking request', () => {
       ['lang', 'en'],
     ]);
     expect(url).toContain('cTel=%2B393331234567');
+  });
+});
+
+describe('a final price that cannot be right', () => {
+  /** The record of the Panda with both extras, its tariff changed as the case says. */
+  function recordWith(change: (rate: Rate) => void): Reservation {
+    const record = completeRecord();
+    change(record.response!.vehicles[0]!.Rates[0]!);
+    return record;
+  }
+  const extraPrices = (gps: number, seats: number) => (rate: Rate) => {
+    rate.OptionalList = [extra('7', 'GPS', gps, true), extra('9', 'Baby seats', seats, false)];
+  };
+
+  it.each<[string, (rate: Rate) => void]>([
+    ['a negative extra', extraPrices(5, -590)],
+    ['two extras of 1e308, an infinite total', extraPrices(1e308, 1e308)],
+    ['an extra of 1e308', extraPrices(5, 1e308)],
+    ['extras that together pass ten million euro', extraPrices(5e6, 5e6)],
+    [
+      'a surcharge of -100 %, a total of nothing',
+      (rate) => {
+        rate.AdditionalAmount = [fee('APT Fee', 2, -100)];
+      },
+    ],
+  ])('%s: the summary says so, and the booking sends nothing', async (_case, change) => {
+    summaryReady(recordWith(change));
+    expect(messageText()).toBe(app.plain('dataproblem'));
+    const before = recordNow();
+    await tapSubmit();
+    expect(booked()).toHaveLength(0);
+    expect(shownScreen()).toBe('step5');
+    expect(messageText()).toBe(app.plain('dataproblem'));
+    expect(submit().disabled).toBe(false);
+    expect(recordNow()).toEqual(before);
+    expect(fake.busyShows).toBe(0);
+  });
+
+  it('a price just below ten million euro is booked, and no message shows', async () => {
+    summaryReady(recordWith(extraPrices(0, 8_333_193.325)));
+    expect(messageBox('step5').hidden).toBe(true);
+    fake.service = accepted({ FreeSale: true });
+    await tapSubmit();
+    expect(new URL(booked()[0]!).searchParams.get('finalPrice')).toBe('9999999.99');
   });
 });
 

@@ -7,6 +7,7 @@ import { REQUEST_TIME_LIMIT_MS } from '../service/sender';
 import { isFailure, type ReservationResponse, type ServiceResult } from '../service/types';
 import { buildRecap, type BookingRecap } from './booking-recap';
 import { buildConfirmationForm, buildPaymentForm, HAND_OVER_SECONDS } from './confirm-forms';
+import { bookablePrice } from './price-rules';
 import { emptyReservation } from './reservation';
 import { isLoopbackService, safeServiceURL } from './safe-url';
 
@@ -190,6 +191,12 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
         // The record changed under the summary: show what would be booked before booking it.
         summary.rebuild();
         app.showMessageToUser(app.getI18nValue('riepilogocambiato'), 'step5', false);
+        return;
+      }
+      // The last look at the price before it leaves: one that cannot be right is never sent.
+      if (bookablePrice(app.reservation.finalPrice) === undefined) {
+        button.disabled = false;
+        app.showMessageToUser(app.getI18nValue('dataproblem'), 'step5', false);
         return;
       }
       if (!app.ifDeviceConnected()) {

@@ -3,10 +3,18 @@ import {
   applyExclusion,
   includedExtras,
   initialExtrasState,
+  isRecommended,
+  startsTicked,
   type ExtrasState,
 } from './extras-rules';
 
-const extra = (Slug: string, Include = '', Checked = false) => ({ Slug, Include, Checked });
+/** An extra that costs nothing unless a price is given. */
+const extra = (Slug: string, Include = '', Checked = false, Price = 0) => ({
+  Slug,
+  Include,
+  Checked,
+  Price,
+});
 
 /** The customer taps the box at `index`: it flips, then the rule runs. */
 function tap(extras: ReturnType<typeof extra>[], state: ExtrasState, index: number): ExtrasState {
@@ -54,26 +62,69 @@ describe('an extra that includes two others', () => {
   });
 });
 
-describe('pre-checked extras', () => {
-  const extras = [extra('full', 'cpp', true), extra('cpp', '', true)];
+describe('extras that come chosen', () => {
+  it.each<[string, number, boolean | undefined, boolean, boolean]>([
+    // [case, Price, Checked, starts ticked, recommended]
+    ['a paid extra offered chosen', 70.8, true, false, true],
+    ['a paid extra', 70.8, false, false, false],
+    ['a paid extra, Checked absent', 70.8, undefined, false, false],
+    ['a free extra offered chosen', 0, true, true, false],
+    ['a free extra', 0, false, false, false],
+  ])(
+    '%s (%s €, Checked %s): ticked %s, recommended %s',
+    (_case, Price, Checked, ticked, recommended) => {
+      expect(startsTicked({ Price, Checked })).toBe(ticked);
+      expect(isRecommended({ Price, Checked })).toBe(recommended);
+      const state = initialExtrasState([{ ...extra('gps'), Price, Checked }]);
+      expect(state.checked.has(0)).toBe(ticked);
+    },
+  );
 
-  it('both stay checked and enabled until one of them changes', () => {
-    const state = initialExtrasState(extras);
-    expect(view(state)).toEqual({ checked: [0, 1], disabledBy: {} });
+  it('a paid extra offered chosen starts unticked and disables nothing it includes', () => {
+    const extras = [extra('full', 'cpp', true, 15), extra('cpp', '', true)];
+    expect(view(initialExtrasState(extras))).toEqual({ checked: [1], disabledBy: {} });
+  });
+});
+
+describe('an including extra ticked from the start', () => {
+  const extras = [extra('full', 'cpp', true), extra('cpp', '', true), extra('gps', '', true)];
+
+  it('applies its rule at once: what it includes unchecked and disabled', () => {
+    expect(view(initialExtrasState(extras))).toEqual({ checked: [0, 2], disabledBy: { 1: 0 } });
+  });
+
+  it('unchecked, enables what it included, unchecked', () => {
+    expect(view(tap(extras, initialExtrasState(extras), 0))).toEqual({
+      checked: [2],
+      disabledBy: {},
+    });
+  });
+
+  it('unchecked and checked again excludes the other as before', () => {
+    let state = tap(extras, initialExtrasState(extras), 0);
+    state = tap(extras, state, 0);
+    expect(view(state)).toEqual({ checked: [0, 2], disabledBy: { 1: 0 } });
   });
 
   it.each([
-    ['the included one unchecked', 1, { checked: [0], disabledBy: {} }],
-    ['the including one unchecked', 0, { checked: [1], disabledBy: {} }],
-  ])('%s leaves the other as it was', (_case, index, expected) => {
-    expect(view(tap(extras, initialExtrasState(extras), index))).toEqual(expected);
-  });
-
-  it('the including one unchecked and checked again excludes the other', () => {
-    let state = tap(extras, initialExtrasState(extras), 0);
-    state = tap(extras, state, 0);
-    expect(view(state)).toEqual({ checked: [0], disabledBy: { 1: 0 } });
-  });
+    // "premium" includes "full", which includes "cpp"; all three come chosen.
+    [
+      'the outer one first',
+      [extra('premium', 'full', true), extra('full', 'cpp', true), extra('cpp', '', true)],
+      { checked: [0, 2], disabledBy: { 1: 0 } },
+    ],
+    // "full" disables "cpp", then "premium" unchecks "full", which lets go of "cpp".
+    [
+      'the inner one first',
+      [extra('full', 'cpp', true), extra('premium', 'full', true), extra('cpp', '', true)],
+      { checked: [1], disabledBy: { 0: 1 } },
+    ],
+  ])(
+    'in a chain, %s: the rules apply in list order, as ticked by hand',
+    (_case, chain, expected) => {
+      expect(view(initialExtrasState(chain))).toEqual(expected);
+    },
+  );
 });
 
 describe('Include pieces', () => {

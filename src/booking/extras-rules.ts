@@ -37,13 +37,35 @@ export function includedExtras<E extends ExtraRuleFields>(
   return extras.filter((_, i) => included.has(i));
 }
 
-/** A freshly built list: the pre-checked extras checked, none disabled, whatever they include. */
-export function initialExtrasState(extras: readonly Pick<OptionalExtra, 'Checked'>[]): ExtrasState {
+/** What the list starts from: whether the reply offers the extra chosen, and its price. */
+export type InitialExtraFields = ExtraRuleFields & Pick<OptionalExtra, 'Checked' | 'Price'>;
+
+/**
+ * Whether an extra starts ticked: only one that costs nothing may come chosen. A paid extra is
+ * booked only when the customer ticks it, whatever the reply's `Checked` says.
+ */
+export const startsTicked = (extra: Pick<OptionalExtra, 'Checked' | 'Price'>): boolean =>
+  extra.Checked === true && extra.Price === 0;
+
+/** A paid extra that the reply offers chosen: shown unticked, with a mark that recommends it. */
+export const isRecommended = (extra: Pick<OptionalExtra, 'Checked' | 'Price'>): boolean =>
+  extra.Checked === true && extra.Price > 0;
+
+/**
+ * A freshly built list: the extras that start ticked checked, and each of them that includes
+ * others applying its rule at once, in list order, as if the customer had ticked them so.
+ */
+export function initialExtrasState(extras: readonly InitialExtraFields[]): ExtrasState {
   const checked = new Set<number>();
   extras.forEach((extra, i) => {
-    if (extra.Checked === true) checked.add(i);
+    if (startsTicked(extra)) checked.add(i);
   });
-  return { checked, disabledBy: new Map() };
+  let state: ExtrasState = { checked, disabledBy: new Map() };
+  for (let i = 0; i < extras.length; i++) {
+    // One unchecked by an extra before it in the list no longer applies its own rule.
+    if (state.checked.has(i)) state = applyExclusion(extras, state, i);
+  }
+  return state;
 }
 
 /**

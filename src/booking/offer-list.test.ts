@@ -66,16 +66,28 @@ describe('tariffs that cannot be priced are not offered', () => {
       { AdditionalAmount: [{ Description: 'Tax', Type: 0, Amount: '5' }] },
     ],
     ['a fee without an amount', { AdditionalAmount: [{ Description: 'Tax', Type: 0 }] }],
-    ['an extra whose price is text', { OptionalList: [{ ID: 1, Description: 'GPS', Price: '5' }] }],
     [
       'a total beyond the largest number',
       { Price: 1e308, AdditionalAmount: [{ Description: 'Tax', Type: 0, Amount: 1e308 }] },
     ],
     ['a negative price', { Price: -50 }],
     [
+      'a negative price made up by a fee',
+      { Price: -41, AdditionalAmount: [{ Description: 'Tax', Type: 0, Amount: 100 }] },
+    ],
+    [
       'a surcharge that turns the total negative',
       { AdditionalAmount: [{ Description: 'APT Fee', Type: 2, Amount: -300 }] },
     ],
+    [
+      'a surcharge of -100 %, a total of nothing',
+      { AdditionalAmount: [{ Description: 'APT Fee', Type: 2, Amount: -100 }] },
+    ],
+    ['a price of nothing', { Price: 0, AdditionalAmount: [] }],
+    ['a total shown as 0,00', { Price: 0.004, AdditionalAmount: [] }],
+    ['a price of 1e308', { Price: 1e308 }],
+    ['a total of ten million euro', { Price: 9_999_990 }],
+    ['a total shown as ten million euro', { Price: 9_999_999.996, AdditionalAmount: [] }],
   ])('%s: the tariff is left out, the others keep their positions', async (_label, fault) => {
     await quote({
       days: 2,
@@ -90,6 +102,15 @@ describe('tariffs that cannot be priced are not offered', () => {
     expect(content().textContent).not.toMatch(/NaN|Infinity|€ 0,00|€ -/);
   });
 
+  it('a total just below ten million euro is offered', async () => {
+    await quote({
+      days: 2,
+      vehicles: [goodVehicle({ Rates: [goodRate({ Price: 9_999_989.99 })] })],
+    });
+    expect(entries()).toEqual([['0', '0']]);
+    expect(content().querySelector('.step2-submit .price')?.textContent).toBe('€ 9.999.999,99');
+  });
+
   it('a tariff left standing is chosen by its position in the reply', async () => {
     await quote({
       days: 2,
@@ -98,6 +119,54 @@ describe('tariffs that cannot be priced are not offered', () => {
     tap('.step2-submit[data-vehicle="0"][data-rate="1"]');
     expect(app.reservation).toMatchObject({ vehicleRef: 0, tariff: 1, vehicleID: 'B' });
     expect(shownScreen()).toBe('step3');
+  });
+});
+
+describe('extras that cannot be right are left out, their tariff offered', () => {
+  const gps = { ID: 26, Description: 'GPS', Price: 5, FreeSale: true };
+  const boxes = () =>
+    [...document.querySelectorAll<HTMLInputElement>('#step3-extras input')].map((b) => b.value);
+
+  async function chooseTariff(OptionalList: unknown[]): Promise<void> {
+    await quote({ days: 2, vehicles: [goodVehicle({ Rates: [goodRate({ OptionalList })] })] });
+    expect(entries()).toEqual([['0', '0']]);
+    tap('.step2-submit');
+    expect(shownScreen()).toBe('step3');
+  }
+
+  it.each<[string, unknown]>([
+    ['a price sent as text', '5'],
+    ['a price of null', null],
+    ['no price at all', undefined],
+    ['a negative price', -590],
+    ['a price of 1e308', 1e308],
+    ['a price of ten million euro', 10_000_000],
+  ])('%s: that extra alone is left out', async (_case, Price) => {
+    await chooseTariff([
+      { ID: 27, Description: 'Car Protection Plus', Price, FreeSale: true },
+      gps,
+    ]);
+    expect(boxes()).toEqual(['26']);
+    expect(document.querySelector('#step3-extras')!.textContent).not.toMatch(/NaN|Infinity|€ -/);
+  });
+
+  it.each<[string, unknown]>([
+    ['the same number', 25],
+    ['the same number as text', '25'],
+  ])('a second extra with %s as ID is left out, and the first is priced alone', async (_c, ID) => {
+    await chooseTariff([
+      { ID: 25, Description: 'GPS', Price: 5, FreeSale: true },
+      { ID, Description: 'Car Protection Plus', Price: 900, FreeSale: true },
+    ]);
+    expect(boxes()).toEqual(['25']);
+    tap('#step3-extras input[value="25"]');
+    tap('#step3-submit');
+    expect(app.reservation.optionalsSelected).toEqual(['25']);
+    // 100 and the road tax of 10, with the GPS alone.
+    expect(document.querySelector('#step4-summary .price')!.textContent).toBe('€ 115,00');
+    expect(document.querySelector('#step4-summary .summary-extras')!.textContent).toBe(
+      'Accessori: GPS',
+    );
   });
 });
 

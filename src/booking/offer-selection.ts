@@ -1,10 +1,11 @@
 /**
- * Which vehicles and tariffs of a quote the offer list shows. A tariff is offered only when every
- * figure it is priced from is a finite number and its total is finite and not negative; a vehicle
- * only with a name and at least one tariff left. What stays keeps its position in the reply,
- * because the rate choice and the booking find the tariff by those positions.
+ * Which vehicles and tariffs of a quote the offer list shows. A tariff is offered only when its
+ * figures and its total can be right (`price-rules.ts`); a vehicle only with a name and at least
+ * one tariff left. What stays keeps its position in the reply, because the rate choice and the
+ * booking find the tariff by those positions.
  */
 import type { Rate, Vehicle } from '../service/types';
+import { hasSoundFigures, isOfferedTotal } from './price-rules';
 
 export interface PricedRate {
   rate: Rate;
@@ -20,26 +21,9 @@ export interface Offer {
   rates: PricedRate[];
 }
 
-const finite = Number.isFinite;
-
-/** Whether a tariff's price, fees and extras are all figures that can be priced. */
-export function hasFiniteFigures(rate: Rate): boolean {
-  if (!finite(rate.Price)) return false;
-  const fees = rate.AdditionalAmount;
-  for (let i = 0; i < fees.length; i++) {
-    const fee = fees[i]!;
-    if (!finite(fee.Amount) || (fee.Type !== undefined && !finite(fee.Type))) return false;
-  }
-  const extras = rate.OptionalList;
-  for (let i = 0; i < extras.length; i++) if (!finite(extras[i]!.Price)) return false;
-  return true;
-}
-
-export const isOfferedTotal = (total: number): boolean => finite(total) && total >= 0;
-
 /**
  * The offer of one vehicle at `index` of the reply, or undefined when it has no name or no tariff
- * left. `priceOf` is called once for each of its tariffs whose figures can be priced, in order.
+ * left. `priceOf` is called once for each of its tariffs whose figures can be right, in order.
  */
 export function offerOf(
   vehicle: Vehicle,
@@ -49,7 +33,7 @@ export function offerOf(
   const rates: PricedRate[] = [];
   for (let r = 0; r < vehicle.Rates.length; r++) {
     const rate = vehicle.Rates[r]!;
-    if (!hasFiniteFigures(rate)) continue;
+    if (!hasSoundFigures(rate)) continue;
     const total = priceOf(rate);
     if (isOfferedTotal(total)) rates.push({ rate, index: r, total });
   }
@@ -58,7 +42,7 @@ export function offerOf(
 
 /**
  * The offers, in the reply's order. `priceOf` is called once for each tariff whose figures can be
- * priced, in order, and nothing is shown before all of them are.
+ * right, in order, and nothing is shown before all of them are.
  */
 export function selectOffers(
   vehicles: readonly Vehicle[],

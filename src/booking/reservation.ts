@@ -1,4 +1,5 @@
 import type { QuoteResponse } from '../service/types';
+import { withOfferedExtras } from './price-rules';
 import type { Payment, Reservation } from './reservation-types';
 
 /**
@@ -53,7 +54,11 @@ function clear(record: Reservation, fields: readonly (keyof Reservation)[]): voi
   for (const field of fields) delete record[field];
 }
 
-/** A successful quote: a new trip and offers, no choice, no customer details. */
+/**
+ * A successful quote: a new trip and offers, no choice, no customer details. The record keeps
+ * only the extras that are offered, so that the extras screen, the price and the booking all
+ * read the same list.
+ */
 export function applyQuoteReset(
   record: Reservation,
   trip: QuotedTrip,
@@ -64,7 +69,7 @@ export function applyQuoteReset(
   record.stationIn = trip.stationIn;
   record.dropoffDate = new Date(trip.dropoffDate.getTime());
   record.age = trip.age;
-  record.response = response;
+  record.response = withOfferedExtras(response);
   clear(record, CHOICE_FIELDS);
   record.optionalsSelected = [];
   record.invoice2b = record.invoice2b === true;

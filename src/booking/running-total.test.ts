@@ -52,7 +52,8 @@ const extras: fc.Arbitrary<OptionalExtra[]> = fc
   );
 
 const booking = fc.record({
-  Price: money,
+  // A tariff whose total shows as 0,00 € is not offered: there would be no entry to tap.
+  Price: money.filter((price) => price >= 0.01),
   AdditionalAmount: fc.array(amount, { maxLength: 5 }),
   OptionalList: extras,
   taps: fc.array(fc.nat({ max: 4 }), { maxLength: 8 }),

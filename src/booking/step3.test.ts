@@ -55,7 +55,8 @@ describe('a tariff tapped in the offer list', () => {
       ['27', 'protectionplus', 'snowchains,skiracks', false],
       ['23', 'snowchains', null, false],
       ['24', 'skiracks', null, false],
-      ['21', 'babyseats', null, true],
+      // Paid, it starts unticked although the reply offers it chosen.
+      ['21', 'babyseats', null, false],
     ]);
   });
 
@@ -67,7 +68,7 @@ describe('a tariff tapped in the offer list', () => {
       'Car Protection Plus € 18,00 Comprende: Catene da neve, Portasci Disponibilità: immediata',
       'Catene da neve € 30,00 Disponibilità: da confermare',
       'Portasci € 10,80 Disponibilità: immediata',
-      'Seggiolino € 7,20 Disponibilità: immediata',
+      'Seggiolino consigliato € 7,20 Disponibilità: immediata',
     ]);
   });
 
@@ -126,6 +127,7 @@ describe('the exclusion rule on the screen', () => {
   it('unchecks and disables what a checked extra includes, naming it, and enables them again', () => {
     const { app } = onOfferList();
     tapRate(0, 0);
+    toggle('21');
     toggle('23');
     toggle('27');
     expect([box('23'), box('24')].map((b) => [b.checked, b.disabled])).toEqual([
@@ -146,16 +148,29 @@ describe('the exclusion rule on the screen', () => {
     expect(box('21').checked).toBe(true);
   });
 
-  it('leaves two pre-checked extras checked until one changes, and records both', () => {
-    const both = EXTRAS.map((e) => ({ ...e, Checked: e.ID === '27' || e.ID === '23' }));
-    const { app } = onOfferList(quote(rate({ OptionalList: both })));
+  it('applies the rule of an including extra ticked from the start at once', () => {
+    // The package and the snow chains come free and chosen; the ski racks are paid.
+    const free = EXTRAS.map((e) =>
+      e.ID === '27' || e.ID === '23' ? { ...e, Price: 0, Checked: true } : e,
+    );
+    const { app } = onOfferList(quote(rate({ OptionalList: free })));
     tapRate(0, 0);
-    expect([box('27'), box('23')].map((b) => [b.checked, b.disabled])).toEqual([
+    expect([box('27'), box('23'), box('24')].map((b) => [b.checked, b.disabled])).toEqual([
       [true, false],
-      [true, false],
+      [false, true],
+      [false, true],
     ]);
+    expect(readText(noteOf('23'))).toBe('Già compreso in Car Protection Plus');
+    expect(noteOf('24').hidden).toBe(false);
     tap('#step3-submit');
-    expect(app.reservation.optionalsSelected).toEqual(['27', '23']);
+    expect(app.reservation.optionalsSelected).toEqual(['27']);
+
+    tap('#step4 [data-action="back"]');
+    toggle('27');
+    expect([box('23'), box('24')].map((b) => [b.checked, b.disabled])).toEqual([
+      [false, false],
+      [false, false],
+    ]);
   });
 
   it('lets Include pieces that name no slug of the list, blanks kept, change nothing', () => {
@@ -172,16 +187,57 @@ describe('the exclusion rule on the screen', () => {
   });
 });
 
+describe('extras the reply offers chosen', () => {
+  const mark = (id: string) => rowOf(id).querySelector<HTMLElement>('.extra-recommended');
+
+  it.each<[string, number, boolean, boolean, boolean]>([
+    // [case, Price, Checked, starts ticked, marked]
+    ['a paid extra offered chosen', 70.8, true, false, true],
+    ['a paid extra', 70.8, false, false, false],
+    ['a free extra offered chosen', 0, true, true, false],
+    ['a free extra', 0, false, false, false],
+  ])('%s (%s €, Checked %s): ticked %s, marked %s', (_case, Price, Checked, ticked, marked) => {
+    const offered = { ...extra('27', 'Car Protection Plus', Price, true), Checked };
+    onOfferList(quote(rate({ OptionalList: [offered] })));
+    tapRate(0, 0);
+    expect(box('27').checked).toBe(ticked);
+    expect(mark('27') !== null).toBe(marked);
+  });
+
+  it('marks a paid one in the current language, and books it only when ticked', () => {
+    const offered = [
+      { ...extra('27', 'Car Protection Plus', 70.8, true), Checked: true },
+      { ...extra('26', 'GPS', 0, true), Checked: true },
+    ];
+    const { app } = onOfferList(quote(rate({ OptionalList: offered })));
+    tapRate(0, 0);
+    expect(readText(mark('27'))).toBe('consigliato');
+    expect(mark('27')!.querySelector('[data-tag]')!.getAttribute('data-tag')).toBe(
+      'txt-consigliato',
+    );
+    english(app);
+    expect(labelText('27')).toBe('Car Protection Plus recommended € 70,80 Availability: free sale');
+    tap('#step3-submit');
+    expect(app.reservation.optionalsSelected).toEqual(['26']);
+
+    tap('#step4 [data-action="back"]');
+    toggle('27');
+    tap('#step3-submit');
+    expect(app.reservation.optionalsSelected).toEqual(['27', '26']);
+  });
+});
+
 describe('the running total above the button', () => {
   const total = () => readText(document.querySelector('#step3-total'));
   // 100 € with a road tax of 10 € and a 20 % airport surcharge on everything, extras included.
   it.each<[string, string[], string]>([
-    ['the tariff with the baby seat it comes with', [], 'Totale € 139,20'],
-    ['the baby seat unticked', ['21'], 'Totale € 132,00'],
-    ['the GPS ticked as well', ['26'], 'Totale € 145,20'],
+    // The baby seat is offered chosen, but paid: untouched, it is not on the bill.
+    ['the tariff alone, the baby seat it is offered with unticked', [], 'Totale € 132,00'],
+    ['the baby seat ticked', ['21'], 'Totale € 139,20'],
+    ['the GPS ticked as well', ['21', '26'], 'Totale € 145,20'],
     // The package takes the snow chains off the bill: they are in it.
-    ['the snow chains, then the package that includes them', ['23', '27'], 'Totale € 157,20'],
-    ['the package ticked and unticked again', ['27', '27'], 'Totale € 139,20'],
+    ['the snow chains, then the package that includes them', ['21', '23', '27'], 'Totale € 157,20'],
+    ['the package ticked and unticked again', ['21', '27', '27'], 'Totale € 139,20'],
   ])('%s', (_label, taps, expected) => {
     onOfferList();
     tapRate(0, 0);
@@ -192,6 +248,7 @@ describe('the running total above the button', () => {
   it('is the price that step 4 and the summary then show, the fees and surcharge included', () => {
     const { app } = onOfferList(airportQuote({ outsideHour: true }));
     tapRate(0, 0);
+    toggle('21');
     toggle('26');
     const shown = document.querySelector('#step3-total .price')!.textContent;
     expect(shown).toBe('€ 193,20');
@@ -210,7 +267,7 @@ describe('the running total above the button', () => {
       'true',
     ]);
     english(app);
-    expect(total()).toBe('Total € 139,20');
+    expect(total()).toBe('Total € 132,00');
   });
 
   it('starts from the tariff chosen again, not from the list shown before', () => {
@@ -230,6 +287,7 @@ describe('the step 3 submit', () => {
     tapRate(0, 0);
     app.reservation.finalPrice = 99;
     toggle('24');
+    toggle('21');
     toggle('26');
     tap('#step3-submit');
     expect(app.reservation.optionalsSelected).toEqual(['26', '24', '21']);

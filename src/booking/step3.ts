@@ -18,6 +18,7 @@ import {
   applyExclusion,
   includedExtras,
   initialExtrasState,
+  isRecommended,
   type ExtrasState,
 } from './extras-rules';
 import { formatMoney } from './money';
@@ -114,6 +115,10 @@ export function step3Ops(app: Step3Uses): Step3Ops {
     const id = `extra-${index}`;
     const price = formatMoney(displayedExtraPrice(extra.Price, fee), 2, '.', ',');
     const includes = includesLine(extras, index);
+    // A paid extra the reply offers chosen starts unticked: the mark is all that is left of it.
+    const mark = isRecommended(extra)
+      ? h('span', { class: 'extra-recommended' }, rich([{ t: 'consigliato' }]))
+      : null;
     return h(
       'li',
       { class: 'extra' },
@@ -124,13 +129,12 @@ export function step3Ops(app: Step3Uses): Step3Ops {
         value: extra.ID,
         [SLUG_ATTR]: extra.Slug,
         [INCLUDE_ATTR]: extra.Include || null,
-        checked: extra.Checked === true,
       }),
       h(
         'label',
         { for: id, class: 'extra-label' },
         // The blanks between the lines keep the words apart in the label's accessible name.
-        h('span', { class: 'extra-name' }, rich(name(extra))),
+        h('span', { class: 'extra-name' }, rich(name(extra)), mark && ' ', mark),
         ' ',
         h('span', { class: 'price' }, `€ ${price}`),
         ' ',
@@ -197,8 +201,9 @@ export function step3Ops(app: Step3Uses): Step3Ops {
       const rows = extras.map((_, i) => extraRow(extras, i, fee));
       applyRateChoice(app.reservation, { ...entry, vehicleID: rate.ID });
       list().replaceChildren(...rows);
-      // Pre-checked extras disable nothing until the customer changes one of them.
+      // Ticked from the start, an including extra disables what it includes at once.
       shown = { extras, state: initialExtrasState(extras) };
+      showState(shown);
       showTotal();
       app.changePage('step3');
     },

@@ -21,7 +21,9 @@ const countryIndex = (app: App, name: string) =>
 function onStep4(response: QuoteResponse = airportQuote()): App {
   const { app } = onOfferList(response);
   tapRate(0, 0);
+  // The GPS and the baby seat, which is offered chosen but paid, so ticked by the customer.
   box('26').click();
+  box('21').click();
   tap('#step3-submit');
   return app;
 }

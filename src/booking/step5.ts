@@ -6,6 +6,7 @@ import { h } from '../platform/dom';
 import { recapOf, type BookingRecap } from './booking-recap';
 import { bindConfirm, submissionOps, type SubmissionUses } from './confirm';
 import { buildBookedNote } from './confirm-forms';
+import { bookablePrice } from './price-rules';
 import { chosenRate, type FinalPrice } from './pricing';
 import type { Vehicle } from '../service/types';
 import { hasPersonalDetails } from './reservation';
@@ -90,6 +91,7 @@ export function step5Ops(app: Step5Uses): Step5Ops {
     const cards: HTMLElement[] = [];
 
     let vehicleShown = false;
+    let priceRight = true;
     let shown: { vehicle: Vehicle; priced: FinalPrice } | undefined;
     if (record.vehicleRef !== undefined) {
       const vehicle = record.response?.vehicles[record.vehicleRef];
@@ -101,6 +103,7 @@ export function step5Ops(app: Step5Uses): Step5Ops {
           record.optionalsSelected,
         );
         record.finalPrice = priced.price;
+        priceRight = bookablePrice(priced.price) !== undefined;
         cards.push(buildVehicleCard(app, record, vehicle, rate, priced));
         vehicleShown = true;
         shown = { vehicle, priced };
@@ -125,6 +128,8 @@ export function step5Ops(app: Step5Uses): Step5Ops {
       complete && shown && stations
         ? recapOf(record, shown.vehicle, shown.priced, stations, (d) => app.rp.fullDatetoString(d))
         : undefined;
+    // A price that cannot be right is said at once; the submission refuses to send it.
+    if (!priceRight) app.showMessageToUser(app.getI18nValue('dataproblem'), 'step5', false);
   }
 
   const submission = submissionOps(app, {

@@ -6,7 +6,8 @@
  * the pricing of the whole list at once.
  */
 import { plainDecimal } from '../booking/decimal';
-import { hasFiniteFigures, isOfferedTotal, type Offer } from '../booking/offer-selection';
+import type { Offer } from '../booking/offer-selection';
+import { hasSoundFigures, isOfferedTotal } from '../booking/price-rules';
 import type {
   AdditionalAmount,
   OptionalExtra,
@@ -111,7 +112,7 @@ export function wholeListOffers(response: QuoteResponse): Offer[] {
   const offers: Offer[] = [];
   response.vehicles.forEach((vehicle, index) => {
     const rates = vehicle.Rates.flatMap((rate, r) => {
-      if (!hasFiniteFigures(rate)) return [];
+      if (!hasSoundFigures(rate)) return [];
       const total = wholeListTotal(rate);
       return isOfferedTotal(total) ? [{ rate, index: r, total }] : [];
     });

@@ -106,6 +106,8 @@ test.describe('choosing the rental days', () => {
     await page.locator('#pickup-date').focus();
     await page.keyboard.press('Enter');
     await expect(page.locator('#rent-dates')).toBeVisible();
+    // The heading takes the focus after the screen's first frame; Tab goes on from there.
+    await expect(page.locator('#rent-dates .screen-heading')).toBeFocused();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     const focused = page.locator('#calendar button:focus');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support';
 import { morningTomorrow, toExtras } from './booking-steps';
-import { expectNoAxeViolations, shownScreen } from './support';
+import { expectNoAxeViolations, fillDriverForm, openClient, shownScreen } from './support';
 
 const extra = (page: Page, slug: string) =>
   page.locator(`#step3-extras input[data-slug="${slug}"]`);
@@ -68,6 +68,50 @@ test.describe('the extras', () => {
     await expect(extra(page, 'protectionplus')).toBeChecked();
     await expect(extra(page, 'gps')).toBeChecked();
     await expect(extra(page, 'skiracks')).toBeDisabled();
+  });
+
+  test('the package that comes with a tariff paid on line starts unticked, marked, and is not booked untouched', async ({
+    page,
+  }) => {
+    await openClient(page, 'it');
+    await page.locator('#step1-submit').click();
+    await expect(page.locator('#busy')).toBeHidden();
+    await page.locator('#step2 .step2-submit[data-payment="online"]').first().click();
+    await expect(page.locator('#step3')).toBeVisible();
+
+    const mark = row(page, 'protectionplus').locator('.extra-recommended');
+    await expect(extra(page, 'protectionplus')).not.toBeChecked();
+    await expect(mark).toHaveText('consigliato');
+    await expect(mark).toBeVisible();
+    // Unticked, it holds nothing back: what it would include can still be chosen.
+    for (const slug of ['snowchains', 'skiracks']) await expect(extra(page, slug)).toBeEnabled();
+    await expect(page.locator('#step3-extras .extra-recommended')).toHaveCount(1);
+    await expectNoAxeViolations(page, 'step3 it, a recommended extra');
+    await switchLanguage(page, 'en', 'step3');
+    await expect(mark).toHaveText('recommended');
+    await switchLanguage(page, 'it', 'step3');
+
+    await page.locator('#step3-submit').click();
+    await expect(page.locator('#step4-summary')).not.toContainText('Car Protection Plus');
+    await fillDriverForm(page, {
+      cname: 'Ada',
+      csurname: 'Rossi',
+      cmail: `ada.${Math.random().toString(36).slice(2, 10)}@example.com`,
+      ctel: '3331234567',
+      cflight: 'AZ 1234',
+      ccf: 'RSSDAA80A41F205X',
+      cbirthdate: '01-01-80',
+      cbirthcity: 'Milano',
+      caddress: 'Via Roma 1',
+      ccity: 'Milano',
+    });
+    await expect(page.locator('#step5 .summary-vehicle')).not.toContainText('Car Protection Plus');
+    await page.locator('label[for="cterms"]').click();
+    const booking = page.waitForRequest((request) => request.url().includes('method=Reservation'));
+    await page.locator('#step5-submit').click();
+    const query = new URL((await booking).url()).searchParams;
+    expect(query.get('optionals')).toBe('');
+    await expect(page.locator('#confirm .reservation-number')).toHaveText(/^VT\d+$/);
   });
 
   test('the link in the text opens the terms', async ({ page }) => {

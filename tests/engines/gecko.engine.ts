@@ -1,0 +1,4 @@
+import { launchGecko } from './gecko';
+import { describeEngine } from './run-journeys';
+
+describeEngine('gecko', launchGecko);
