@@ -45,6 +45,11 @@ export const OFFERS_PRICE_MEASURE = 'offers-price';
  */
 export const FIRST_SCREENFUL = 1;
 /**
+ * Tariffs of a card of the first screenful built with the reply: those on a phone's first screen.
+ * The card's other tariffs join it in the first slice, after the first frame.
+ */
+export const FIRST_TARIFFS = 2;
+/**
  * The rest is built in slices of at most this long, each a task of its own, so that a tap waits
  * for one short slice at most.
  */
@@ -137,7 +142,12 @@ export function offerOps(app: OfferUses): OfferOps {
    * them to the list a batch at a time. Each card's tariffs are checked and priced by `next` in
    * the slice that builds it, after the first screenful's frame.
    */
-  function buildRest(list: OfferListBuilder, next: () => Offer | undefined, run: number): void {
+  function buildRest(
+    list: OfferListBuilder,
+    firstRest: (() => void)[],
+    next: () => Offer | undefined,
+    run: number,
+  ): void {
     /** The offer `take` gives next, once looked at; null while not looked at yet. */
     let ahead: Offer | undefined | null = null;
     const peek = () => (ahead === null ? (ahead = next()) : ahead);
@@ -162,6 +172,7 @@ export function offerOps(app: OfferUses): OfferOps {
       const start = performance.now();
       if (!nearDone) {
         nearDone = true;
+        for (const rest of firstRest) rest();
         for (let n = 0; n < NEAR_CARDS && peek(); n++) {
           const card = document.createDocumentFragment();
           list.append(take(), false, card);
@@ -201,6 +212,8 @@ export function offerOps(app: OfferUses): OfferOps {
     const before = { ...app.reservation };
     const start = performance.now();
     const next = offerSource(response.vehicles, priceOf);
+    /** What builds the first screenful's other tariffs, after its first frame. */
+    const firstRest: (() => void)[] = [];
     let list: OfferListBuilder;
     // The search shown while this trip's quote was on its way stays, already drawn; a reply to
     // another request (they are not serialised) brings the search of its own trip.
@@ -215,7 +228,10 @@ export function offerOps(app: OfferUses): OfferOps {
       const search = kept ? undefined : searchOf(trip);
       // With no first card, every vehicle has been looked at: none is offered.
       list = new OfferListBuilder(app, response.days, search, first.length === 0);
-      for (const offer of first) list.append(offer, true);
+      for (const offer of first) {
+        const rest = list.append(offer, true, undefined, FIRST_TARIFFS);
+        if (rest) firstRest.push(rest);
+      }
     } catch (error) {
       restoreReservation(app.reservation, before);
       throw error;
@@ -226,7 +242,7 @@ export function offerOps(app: OfferUses): OfferOps {
       content.append(list.root);
     } else content.replaceChildren(list.root);
     performance.measure(OFFERS_MEASURE, { start });
-    buildRest(list, next, run);
+    buildRest(list, firstRest, next, run);
   }
 
   return {
