@@ -3,8 +3,8 @@
  *
  * Builds the client into a folder under the system's temporary directory, serves it with the
  * substitute booking service on a free loopback port and walks Chromium through the client as a customer does, in Italian and in
- * English, at 390 × 844, at 200 % text (the root font size doubled by an injected style) and in
- * landscape (844 × 390). The PNG files go into screens/ (not committed), named
+ * English, at 390 × 844, at 200 % text (the root font size doubled by an injected style), in
+ * landscape (844 × 390) and in forced colours (390 × 844). The PNG files go into screens/ (not committed), named
  * <variant>-<lang>-<nn>-<screen>.png. A screen that cannot be reached is listed at the end; the
  * walk goes on with the screens that do not depend on it, and the script still exits 0.
  *
@@ -14,7 +14,7 @@
  * screen from the walk (its clock is fixed, the engines' is not: dates may differ).
  */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,14 +24,17 @@ import { INSTALL_HINT, findChromium } from './chromium.js';
 import { chromiumArgs } from '../bench/browser.js';
 
 const projectDir = resolve(fileURLToPath(import.meta.url), '../..');
-// Outside the project, so that no linter or formatter of the project walks the build.
-const distDir = join(tmpdir(), 'valtrona-screens-dist');
+// Outside the project, so that no linter or formatter of the project walks the build; a folder
+// of this run's own, so that two runs at once (two work trees) never serve each other's build.
+const distDir = mkdtempSync(join(tmpdir(), 'valtrona-screens-dist-'));
 const outDir = join(projectDir, 'screens');
 
 const VARIANTS = [
   { name: 'portrait', viewport: { width: 390, height: 844 }, bigText: false },
   { name: 'text200', viewport: { width: 390, height: 844 }, bigText: true },
   { name: 'landscape', viewport: { width: 844, height: 390 }, bigText: false },
+  // As Windows' contrast themes and Android's high-contrast text draw it: the system's colours.
+  { name: 'forced', viewport: { width: 390, height: 844 }, bigText: false, forcedColors: 'active' },
 ];
 const LANGS = [
   { lang: 'it', locale: 'it-IT' },
@@ -79,6 +82,7 @@ async function walk(browser, baseURL, variant, { lang, locale }, missing) {
     hasTouch: true,
     locale,
     bypassCSP: variant.bigText,
+    forcedColors: variant.forcedColors ?? 'none',
   });
   const page = await context.newPage();
   await page.clock.setFixedTime(morningTomorrow());
@@ -299,6 +303,7 @@ async function main() {
     await browser.close();
     server.closeAllConnections?.();
     server.close();
+    rmSync(distDir, { recursive: true, force: true });
   }
   missing.push(...enginePictures());
   console.log(

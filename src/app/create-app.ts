@@ -15,7 +15,8 @@ import { versionOps } from '../service/version-check';
 import type { App, AppState } from './app-types';
 import { lateOpStubs, latePlaceholder } from './late-loading';
 import type * as LateScreens from './late-screens';
-import { messageOps } from './messages';
+import { BUSY_LABEL_ID, CLOSE_LABEL_ID, messageOps } from './messages';
+import { taggers } from '../i18n/tagged';
 import { Screens } from './screens';
 import { startOps } from './start';
 import { h } from '../platform/dom';
@@ -84,8 +85,16 @@ export function mountScreens(app: App, root: HTMLElement): void {
     latePlaceholder('step4'),
     latePlaceholder('step5'),
     latePlaceholder('confirm'),
-    h('div', { id: 'busy', class: 'busy', hidden: true }, h('div', { class: 'spinner' })),
-    h('div', { id: 'announcer', class: 'sr-only', 'aria-live': 'polite', role: 'status' }),
+    // A named progress bar; in a status region, as content outside the screens' landmarks.
+    h(
+      'div',
+      { id: 'busy', class: 'busy', role: 'status', hidden: true },
+      h('div', { class: 'spinner', role: 'progressbar', 'aria-labelledby': BUSY_LABEL_ID }),
+      taggers(app.lookup).txt(h('span', { id: BUSY_LABEL_ID, hidden: true }), 'attendere'),
+    ),
+    // One live region speaks every message, with the urgency each sets.
+    h('div', { id: 'announcer', class: 'sr-only', 'aria-live': 'polite', 'aria-atomic': 'true' }),
+    taggers(app.lookup).txt(h('span', { id: CLOSE_LABEL_ID, hidden: true }), 'chiudi'),
   );
 }
 

@@ -76,18 +76,26 @@ export function screenFrame(app: MountUses, id: ScreenId, opts: FrameOptions): F
     } else t(heading, opts.heading);
   }
 
+  // Read as "Passo 2 di 4"; the segments only draw it.
   const progress = opts.progress
-    ? h(
-        'ol',
-        { class: 'progress', 'aria-label': `${opts.progress}/4` },
-        ...[1, 2, 3, 4].map((n) =>
-          h('li', {
-            class: n === opts.progress ? 'on' : n < opts.progress! ? 'done' : null,
-            'aria-current': n === opts.progress ? 'step' : null,
-          }),
+    ? [
+        h(
+          'p',
+          { class: 'sr-only' },
+          t(h('span'), 'passo'),
+          ` ${opts.progress} `,
+          t(h('span'), 'di'),
+          ' 4',
         ),
-      )
-    : null;
+        h(
+          'ol',
+          { class: 'progress', 'aria-hidden': 'true' },
+          ...[1, 2, 3, 4].map((n) =>
+            h('li', { class: n === opts.progress ? 'on' : n < opts.progress! ? 'done' : null }),
+          ),
+        ),
+      ]
+    : [];
 
   const content = h('div', { class: 'content' });
   if (opts.messageBox === 'content') content.append(messageBox());
@@ -101,7 +109,7 @@ export function screenFrame(app: MountUses, id: ScreenId, opts: FrameOptions): F
       'main',
       { class: 'body' },
       heading,
-      progress,
+      ...progress,
       opts.messageBox === 'heading' ? messageBox() : null,
       content,
       below,

@@ -36,6 +36,7 @@ const LATE_OP_NAMES: Record<keyof LateOps, true> = {
   onCodeChange: true,
   initStep5: true,
   onStep5Submit: true,
+  onStayHere: true,
   initLocations: true,
   initConditions: true,
 };

@@ -1,24 +1,34 @@
+import type { TextKey } from '../i18n/catalogue';
 import type { Rich } from '../i18n/rich';
+import { taggers } from '../i18n/tagged';
 import { renderRich } from '../i18n/render';
 import { h } from '../platform/dom';
 import type { App } from './app-types';
 import type { ScreenId } from './screen-ids';
 
 const FADE_MS = 400;
+/** How long a confirmation stays; every other message stays until it is closed or replaced. */
 const DEFAULT_MS = 10000;
 const SCROLL_MS = 600;
 const COVER_MS = 600;
 
 /**
  * What a message tells: a refusal (something went wrong) is an alert and looks it; a confirmation
- * and the service's notice are announced politely.
+ * and the service's notice are announced politely. Only a confirmation (a date chosen) fades by
+ * itself: a refusal or a notice stays until the customer closes it, however slowly one reads.
  */
 export type MessageKind = 'refusal' | 'confirmation' | 'notice';
+
+/** What the busy indicator is named for. */
+export type BusyKey = Extract<TextKey, 'ricercaofferte' | 'attendere'>;
+/** The spinner's name: a hidden text that it is labelled by. */
+export const BUSY_LABEL_ID = 'busy-label';
 
 export interface MessageOps {
   /**
    * `msg` is a catalogue text, or the service's markup already sanitized into nodes; without a
-   * `kind`, markup is a notice and a catalogue text a refusal.
+   * `kind`, markup is a notice and a catalogue text a refusal. `milliseconds` is how long a
+   * confirmation stays.
    */
   showMessageToUser(
     msg: Rich | DocumentFragment,
@@ -29,7 +39,8 @@ export interface MessageOps {
   ): void;
   coverContent(): void;
   ifDeviceConnected(): boolean;
-  showBusy(): void;
+  /** Shows the spinner, named for screen readers by what the service is doing. */
+  showBusy(what?: BusyKey): void;
   hideBusy(): void;
 }
 
@@ -56,23 +67,25 @@ export function messageOps(
         const isNodes = msg instanceof DocumentFragment;
         const shownKind = kind ?? (isNodes ? 'notice' : 'refusal');
         // One block beside the box's symbol: a link inside the text flows with it.
-        target.replaceChildren(
-          h('div', { class: 'message-text' }, isNodes ? msg : renderRich(msg, app.lookup)),
-        );
+        const text = h('div', { class: 'message-text' });
+        text.append(isNodes ? msg : renderRich(msg, app.lookup));
+        target.replaceChildren(text, closeButton());
         for (const k of KINDS) target.classList.toggle(`msg-${k}`, k === shownKind);
-        target.setAttribute('role', shownKind === 'refusal' ? 'alert' : 'status');
-        // The box names its kind; the one announcer speaks it, so nothing is read twice.
-        target.setAttribute('aria-live', 'off');
+        // No live role on the box: the one announcer speaks it, so nothing is read twice.
+        target.removeAttribute('role');
+        target.removeAttribute('aria-live');
         // Also while the box fades out: the new text stays for its own time.
         platform.fadeIn(target, FADE_MS);
-        announce(target.textContent ?? '', shownKind === 'refusal');
+        announce(text.textContent ?? '', shownKind === 'refusal');
         const message = {};
         showing.set(target, message);
-        platform.setTimeout(() => {
-          // A later message lives its own time.
-          if (showing.get(target) !== message || target.hidden) return;
-          platform.fadeOut(target, FADE_MS);
-        }, milliseconds || DEFAULT_MS);
+        if (shownKind === 'confirmation') {
+          platform.setTimeout(() => {
+            // A later message lives its own time.
+            if (showing.get(target) !== message || target.hidden) return;
+            platform.fadeOut(target, FADE_MS);
+          }, milliseconds || DEFAULT_MS);
+        }
       }
       if (redirect) app.changePage(page);
       else platform.scrollToTop(SCROLL_MS);
@@ -88,15 +101,44 @@ export function messageOps(
     },
 
     ifDeviceConnected: () => platform.connectionType() !== 'none',
-    showBusy: () => platform.setBusy(true),
+    showBusy(what: BusyKey = 'attendere') {
+      const label = document.getElementById(BUSY_LABEL_ID);
+      if (label) taggers(app.lookup).txt(label, what);
+      platform.setBusy(true);
+    },
     hideBusy: () => platform.setBusy(false),
   };
 }
 
 const KINDS: readonly MessageKind[] = ['refusal', 'confirmation', 'notice'];
 
-/** Messages are read out through one live region, at once for a refusal. */
-function announce(text: string, urgent: boolean): void {
+/** The hidden, tagged word that names every message box's close button. */
+export const CLOSE_LABEL_ID = 'message-close-label';
+/** Its cross is drawn by the style sheet: the box's text stays the message's alone. */
+function closeButton(): HTMLElement {
+  return h('button', { type: 'button', class: 'message-close', 'aria-labelledby': CLOSE_LABEL_ID });
+}
+
+/**
+ * The close button hides its box; the focus it had goes to the screen's heading, where a new
+ * screen puts it too, instead of being lost with the box.
+ */
+export function bindMessages(app: Pick<App, 'events' | 'platform'>): void {
+  app.events.on('click', '.messageToUser .message-close', (button) => {
+    const box = button.closest<HTMLElement>('.messageToUser');
+    if (!box) return;
+    box.hidden = true;
+    box.replaceChildren();
+    const heading = box.closest('.screen')?.querySelector<HTMLElement>('.screen-heading');
+    heading?.focus({ preventScroll: true });
+  });
+}
+
+/**
+ * Messages are read out through one live region, at once for a refusal. Every text it speaks comes
+ * through here, so each sets its own urgency: the payment countdown after a refusal is polite.
+ */
+export function announce(text: string, urgent = false): void {
   const region = document.getElementById('announcer');
   if (!region) return;
   region.setAttribute('aria-live', urgent ? 'assertive' : 'polite');

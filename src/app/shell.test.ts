@@ -94,12 +94,56 @@ describe('entry rules, applied before every screen is shown', () => {
 });
 
 describe('message box', () => {
-  it('shows a message for 10 s when no time or 0 is given, then fades it out', () => {
+  const announcer = () => document.getElementById('announcer')!;
+  const closeButton = (screen: ScreenId = 'step1') =>
+    document.querySelector<HTMLButtonElement>(`#${screen} .messageToUser .message-close`)!;
+
+  it.each([
+    ['a refusal', undefined, undefined],
+    ['a refusal with a time of its own', undefined, 10000],
+    ['a notice', 'notice', 20000],
+  ] as const)('keeps %s until it is closed, however long it stays', (_case, kind, ms) => {
+    const { app } = startTestClient();
+    app.showMessageToUser('Ciao', 'step1', false, ms, kind);
+    vi.advanceTimersByTime(10 * 60 * 1000);
+    expect(messageBox().hidden).toBe(false);
+    expect(messageBox().textContent).toBe('Ciao');
+    closeButton().click();
+    expect(messageBox().hidden).toBe(true);
+  });
+
+  it('closes with a button named in the current language, leaving the focus on the heading', async () => {
+    const { app, fake } = startTestClient();
+    app.showMessageToUser('Ciao', 'step1', false);
+    const button = closeButton();
+    const name = () =>
+      document.getElementById(button.getAttribute('aria-labelledby')!)?.textContent;
+    expect(name()).toBe('Chiudi');
+    fake.ready();
+    app.setPrefLanguage('en');
+    await vi.runAllTimersAsync();
+    app.showMessageToUser('Hello', 'step1', false);
+    expect(name()).toBe('Close');
+    closeButton().focus();
+    closeButton().click();
+    expect(document.activeElement?.id).toBe('step1-heading');
+  });
+
+  it('replaces a refusal by a later message, and the later one by a new refusal', () => {
+    const { app } = startTestClient();
+    app.showMessageToUser('first', 'step1', false);
+    app.showMessageToUser('second', 'step1', false);
+    expect(messageBox().textContent).toBe('second');
+    expect(messageBox().querySelectorAll('.message-close')).toHaveLength(1);
+    vi.advanceTimersByTime(60000);
+    expect(messageBox().hidden).toBe(false);
+  });
+
+  it('fades a confirmation after 10 s when no time or 0 is given', () => {
     const { app } = startTestClient();
     for (const ms of [undefined, 0]) {
-      app.showMessageToUser('Ciao', 'step1', false, ms);
+      app.showMessageToUser('Ciao', 'step1', false, ms, 'confirmation');
       expect(messageBox().hidden).toBe(false);
-      expect(messageBox().textContent).toBe('Ciao');
       vi.advanceTimersByTime(9999);
       expect(messageBox().hidden).toBe(false);
       vi.advanceTimersByTime(1 + 400);
@@ -107,11 +151,11 @@ describe('message box', () => {
     }
   });
 
-  it("takes a second message at once and keeps it for its own time, not the first one's", () => {
+  it("takes a second confirmation at once and keeps it for its own time, not the first one's", () => {
     const { app } = startTestClient();
-    app.showMessageToUser('first', 'step1', false, 3000);
+    app.showMessageToUser('first', 'step1', false, 3000, 'confirmation');
     vi.advanceTimersByTime(1000);
-    app.showMessageToUser('second', 'step1', false, 5000);
+    app.showMessageToUser('second', 'step1', false, 5000, 'confirmation');
     expect(messageBox().textContent).toBe('second');
     // The first timer fires and leaves the second message alone.
     vi.advanceTimersByTime(2000 + 400);
@@ -123,17 +167,15 @@ describe('message box', () => {
     expect(messageBox().textContent).toBe('second');
   });
 
-  it('keeps a message that arrives while the box fades out shown for its own time', () => {
+  it('keeps a refusal that comes while a confirmation fades out', () => {
     const { app } = startTestClient();
-    app.showMessageToUser('first', 'step1', false, 1000);
+    app.showMessageToUser('first', 'step1', false, 1000, 'confirmation');
     // The first timer has fired and the box is half-way through its fade-out.
     vi.advanceTimersByTime(1000 + 200);
-    app.showMessageToUser('second', 'step1', false, 5000);
-    vi.advanceTimersByTime(4000);
+    app.showMessageToUser('second', 'step1', false);
+    vi.advanceTimersByTime(60000);
     expect(messageBox().hidden).toBe(false);
     expect(messageBox().textContent).toBe('second');
-    vi.advanceTimersByTime(1000 + 400);
-    expect(messageBox().hidden).toBe(true);
   });
 
   it('scrolls the current screen to its top without a redirect, and changes screen with one', () => {
@@ -160,28 +202,33 @@ describe('message box', () => {
   it('announces the message through the live region', () => {
     const { app } = startTestClient();
     app.showMessageToUser(app.getI18nValue('offline'), 'step1', false);
-    expect(document.getElementById('announcer')!.textContent).toBe(
-      'Il tuo dispositivo è offline, verifica la connessione!',
-    );
+    expect(announcer().textContent).toBe('Il tuo dispositivo è offline, verifica la connessione!');
   });
 
   it.each([
-    ['a refusal, by default', undefined, 'alert', 'assertive'],
-    ['a confirmation', 'confirmation', 'status', 'polite'],
-  ] as const)('shows %s with its role and look, spoken once', (_case, kind, role, urgency) => {
+    ['a refusal, by default', undefined, 'assertive'],
+    ['a confirmation', 'confirmation', 'polite'],
+    ['a notice', 'notice', 'polite'],
+  ] as const)('shows %s with its look, spoken once by the announcer', (_case, kind, urgency) => {
     const { app } = startTestClient();
     app.showMessageToUser('Data ritorno confermata', 'step1', false, 1500, kind);
     const box = messageBox();
-    expect(box.getAttribute('role')).toBe(role);
     expect(box.classList.contains(`msg-${kind ?? 'refusal'}`)).toBe(true);
     expect(box.classList.contains(`msg-${kind ? 'refusal' : 'confirmation'}`)).toBe(false);
-    // The box itself stays quiet: the announcer speaks, with the urgency of the kind.
-    expect(box.getAttribute('aria-live')).toBe('off');
-    const announcer = document.getElementById('announcer')!;
-    expect([announcer.textContent, announcer.getAttribute('aria-live')]).toEqual([
+    // No live role on the box (an alert is spoken by itself): the announcer is the one channel.
+    expect([box.getAttribute('role'), box.getAttribute('aria-live')]).toEqual([null, null]);
+    expect(box.closest('[aria-live], [role="alert"], [role="status"]')).toBeNull();
+    expect([announcer().textContent, announcer().getAttribute('aria-live')]).toEqual([
       'Data ritorno confermata',
       urgency,
     ]);
+  });
+
+  it('goes back to polite for the message after a refusal', () => {
+    const { app } = startTestClient();
+    app.showMessageToUser('refused', 'step1', false);
+    app.showMessageToUser('chosen', 'step1', false, 1500, 'confirmation');
+    expect(announcer().getAttribute('aria-live')).toBe('polite');
   });
 });
 

@@ -6,6 +6,9 @@ import { bindMenu } from '../info/menu';
 import type { App } from './app-types';
 import { bindHeader } from './frame';
 import { bindLinks } from './link-operations';
+import { bindMessages } from './messages';
+import { showPageTitle } from './page-title';
+import { keepFocusClearOfBars } from './scroll-padding';
 import type { ScreenId } from './screen-ids';
 
 export interface StartOps {
@@ -20,6 +23,9 @@ export interface StartOps {
 export function startOps(app: App): StartOps {
   return {
     initialize() {
+      // Before each screen shows: a screen reader's first words, and the tab's name.
+      app.screens.onBeforeShow((to) => showPageTitle(app, to));
+      keepFocusClearOfBars(app.screens);
       app.bindEvents();
       app.initStep1();
       app.rp.initialize();
@@ -42,6 +48,7 @@ export function startOps(app: App): StartOps {
 
       // Navigation: header buttons, menu entries and links inside catalogue texts.
       bindHeader(app);
+      bindMessages(app);
       bindLinks(app);
       bindMenu(app);
       // Links kept in the service's markup (notice, terms) open through the platform.

@@ -36,13 +36,29 @@ export interface PaymentForm {
   nodes: HTMLElement[];
   /** The number of the countdown, counted down by the caller. */
   seconds: HTMLElement;
+  /** The countdown's line, which says the hand-over is stopped once the customer stays. */
+  countdown: HTMLElement;
 }
+
+/** The button beside the countdown that stops the hand-over for good. */
+export const STAY_ID = 'restaqui';
 
 export function buildPaymentForm(app: MountUses, number: string, link: string): PaymentForm {
   const { txt, btn } = taggers(app.lookup);
   const seconds = h('span', { class: 'countdown-seconds' }, String(HAND_OVER_SECONDS));
+  // Not a live region: a screen reader hears the countdown once, from the announcer.
+  const countdown = h(
+    'p',
+    { class: 'countdown' },
+    txt(h('span'), 'pagamentotra'),
+    ' ',
+    seconds,
+    ' ',
+    txt(h('span'), 'secondi'),
+  );
   return {
     seconds,
+    countdown,
     nodes: [
       notice(app, number),
       paragraph(app, 'reindirizzamento'),
@@ -50,15 +66,11 @@ export function buildPaymentForm(app: MountUses, number: string, link: string): 
       h(
         'div',
         { class: 'pay-now' },
-        // Not a live region: a screen reader hears the countdown once, from the announcer.
         h(
-          'p',
-          { class: 'countdown' },
-          txt(h('span'), 'pagamentotra'),
-          ' ',
-          seconds,
-          ' ',
-          txt(h('span'), 'secondi'),
+          'div',
+          { class: 'countdown-row' },
+          countdown,
+          btn(h('button', { type: 'button', id: STAY_ID, class: 'btn-secondary' }), 'restaqui'),
         ),
         btn(h('a', { id: 'pagaora', class: 'btn-primary btn-link', href: link }), 'pagaora'),
       ),

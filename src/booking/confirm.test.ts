@@ -45,7 +45,9 @@ const outcome = () =>
     .filter((c) => !c.matches('.input-cover, .booking-recap'))
     .flatMap((el) => (el.matches('.pay-now') ? [...el.children] : [el]))
     .map((el) =>
-      el.tagName === 'UL' ? [...el.children].map((li) => readText(li)).join(' ') : readText(el),
+      el.matches('ul, .countdown-row')
+        ? [...el.children].map((li) => readText(li)).join(' ')
+        : readText(el),
     );
 
 /** What the summary's submit area says, text by text. */
@@ -66,21 +68,55 @@ afterEach(() => {
 });
 
 describe('the checks before sending, in order', () => {
+  // A refusal of the terms stands above their check box, the others in the message box.
+  const termsNote = () => readText(document.getElementById('cterms-error')) ?? '';
   it.each([
-    ['offline, terms ticked', 'none', true, 'offline'],
-    ['offline, terms not ticked: the connection first', 'none', false, 'offline'],
-    ['terms not ticked', 'wifi', false, 'tcagreement'],
-  ] as const)('%s: %s, nothing sent', async (_label, connection, terms, key) => {
+    ['offline, terms ticked', 'none', true, 'offline', messageText],
+    ['offline, terms not ticked: the connection first', 'none', false, 'offline', messageText],
+    ['terms not ticked', 'wifi', false, 'tcagreement', termsNote],
+  ] as const)('%s: %s, nothing sent', async (_label, connection, terms, key, shown) => {
     summaryReady(completeRecord(), terms);
     fake.connection = connection;
     const before = recordNow();
     await tapSubmit();
     expect(booked()).toHaveLength(0);
     expect(shownScreen()).toBe('step5');
-    expect(messageText()).toBe(app.plain(key));
+    expect(shown()).toBe(app.plain(key));
     expect(submit().disabled).toBe(false);
     expect(recordNow()).toEqual(before);
     expect(fake.busyShows).toBe(0);
+  });
+
+  it('brings the unticked terms to the customer: focused, invalid, told why until ticked', async () => {
+    summaryReady(completeRecord(), false);
+    const terms = document.querySelector<HTMLInputElement>('#cterms')!;
+    const scrolled = vi.spyOn(terms, 'scrollIntoView');
+    await tapSubmit();
+    expect(document.activeElement).toBe(terms);
+    expect(scrolled).toHaveBeenCalled();
+    expect(fake.scrolls).toBe(0);
+    expect(terms.getAttribute('aria-invalid')).toBe('true');
+    const note = document.getElementById(terms.getAttribute('aria-describedby')!)!;
+    expect(readText(note)).toBe(app.plain('tcagreement'));
+    const announcer = document.getElementById('announcer')!;
+    expect([announcer.textContent, announcer.getAttribute('aria-live')]).toEqual([
+      app.plain('tcagreement'),
+      'assertive',
+    ]);
+    // A second refusal keeps one note; time alone does not take it away.
+    await tapSubmit();
+    vi.advanceTimersByTime(60000);
+    expect(document.querySelectorAll('#cterms-error')).toHaveLength(1);
+    switchTo('en');
+    expect(readText(note)).toBe(
+      'You must confirm to have read all the rental terms and conditions',
+    );
+    terms.click();
+    expect(note.isConnected).toBe(false);
+    expect([terms.hasAttribute('aria-invalid'), terms.hasAttribute('aria-describedby')]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('sends once the terms are ticked, showing confirm emptied with the busy indicator', async () => {
@@ -264,8 +300,9 @@ describe('a refused or failed booking', () => {
     fake.service = () => json({ code: '01', state: 28 });
     await tapSubmit();
     const box = messageBox('step5');
-    // The box lays its children out side by side: text beside the link would make columns.
-    expect([...box.childNodes].map((n) => n.nodeName)).toEqual(['DIV']);
+    // The box lays its children out side by side: text beside the link would make columns. The
+    // text is one block, and the close button stands after it.
+    expect([...box.childNodes].map((n) => n.nodeName)).toEqual(['DIV', 'BUTTON']);
     const text = box.firstElementChild!;
     expect(text.querySelector('a')!.parentElement).toBe(text);
     expect(text.lastChild!.textContent).toBe(')');
@@ -286,7 +323,7 @@ describe('an accepted booking with a payment link', () => {
     expect(outcome()).toEqual([
       'Ti ringraziamo per averci scelto! La tua prenotazione è stata inserita con successo: il tuo numero di riferimento è VT240001!',
       app.plain('reindirizzamento'),
-      'La pagina di pagamento si apre tra 10 secondi',
+      'La pagina di pagamento si apre tra 10 secondi Resta qui',
       'Paga ora',
       'Nuova prenotazione',
     ]);
@@ -312,6 +349,31 @@ describe('an accepted booking with a payment link', () => {
   });
 
   it('leaves at once on "Paga ora"', () => {
+    tap('#pagaora');
+    expect(fake.left).toEqual([LINK]);
+  });
+
+  it('stays for good on "Resta qui", says so, and still leaves on "Paga ora"', () => {
+    const announcer = document.getElementById('announcer')!;
+    const seconds = confirmContent().querySelector('.countdown-seconds')!;
+    vi.advanceTimersByTime(9000);
+    expect(seconds.textContent).toBe('1');
+    tap('#restaqui');
+    vi.advanceTimersByTime(60000);
+    expect(fake.left).toEqual([]);
+    expect(confirmContent().querySelector('#restaqui')).toBeNull();
+    expect(readText(confirmContent().querySelector('.countdown'))).toBe(
+      app.plain('pagamentofermato'),
+    );
+    expect([announcer.textContent, announcer.getAttribute('aria-live')]).toEqual([
+      app.plain('pagamentofermato'),
+      'polite',
+    ]);
+    expect(document.activeElement?.id).toBe('pagaora');
+    switchTo('en');
+    expect(readText(confirmContent().querySelector('.countdown'))).toContain(
+      'the payment page will not open by itself',
+    );
     tap('#pagaora');
     expect(fake.left).toEqual([LINK]);
   });
@@ -350,6 +412,24 @@ describe('an accepted booking with a payment link', () => {
       'The payment page opens in 10 seconds',
     );
     expect(readText(confirmContent().querySelector('#pagaora'))).toBe('Pay now');
+    expect(readText(confirmContent().querySelector('#restaqui'))).toBe('Stay here');
+  });
+});
+
+describe('the countdown after a refusal', () => {
+  it('is announced politely, though the refusal before it was urgent', async () => {
+    summaryReady();
+    fake.connection = 'none';
+    await tapSubmit();
+    const announcer = document.getElementById('announcer')!;
+    expect(announcer.getAttribute('aria-live')).toBe('assertive');
+    fake.connection = 'wifi';
+    fake.service = accepted({ PaymentLink: 'https://pay.example/p', FreeSale: true });
+    await tapSubmit();
+    expect([announcer.textContent, announcer.getAttribute('aria-live')]).toEqual([
+      'La pagina di pagamento si apre tra 10 secondi',
+      'polite',
+    ]);
   });
 });
 

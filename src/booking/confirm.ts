@@ -5,8 +5,17 @@ import { richConcat, type Rich } from '../i18n/rich';
 import { requestReservation } from '../service/client';
 import { REQUEST_TIME_LIMIT_MS } from '../service/sender';
 import { isFailure, type ReservationResponse, type ServiceResult } from '../service/types';
+import { announce } from '../app/messages';
+import { taggers } from '../i18n/tagged';
+import { h } from '../platform/dom';
 import { buildRecap, type BookingRecap } from './booking-recap';
-import { buildConfirmationForm, buildPaymentForm, HAND_OVER_SECONDS } from './confirm-forms';
+import {
+  buildConfirmationForm,
+  buildPaymentForm,
+  HAND_OVER_SECONDS,
+  STAY_ID,
+  type PaymentForm,
+} from './confirm-forms';
 import { bookablePrice } from './price-rules';
 import { emptyReservation } from './reservation';
 import { isLoopbackService, safeServiceURL } from './safe-url';
@@ -15,6 +24,9 @@ import { isLoopbackService, safeServiceURL } from './safe-url';
 export function mountConfirm(app: MountUses): HTMLElement {
   return screenFrame(app, 'confirm', { logo: true, heading: 'tuaprenotazione' }).screen;
 }
+
+/** The refusal of a booking whose terms were not ticked, standing above their check box. */
+export const TERMS_ERROR_ID = 'cterms-error';
 
 /** The state the service gives a booking with the same data as one it already holds. */
 const DUPLICATE_STATE = 28;
@@ -54,6 +66,8 @@ export interface SummaryState {
 
 export interface SubmissionOps {
   onStep5Submit(): void;
+  /** Stops the hand-over to the payment page for good. */
+  onStayHere(): void;
   /** Whether a booking is on its way: a summary built meanwhile offers no usable button. */
   isSending(): boolean;
 }
@@ -78,6 +92,8 @@ interface KeptMessage {
 }
 
 export function submissionOps(app: SubmissionUses, summary: SummaryState): SubmissionOps {
+  /** The hand-over under way, until the customer chooses to stay. */
+  let handOver: { form: PaymentForm; stayed: boolean } | undefined;
   const confirmContent = () =>
     app.screens.element('confirm').querySelector<HTMLElement>('.content')!;
   const submitButton = () => document.querySelector<HTMLButtonElement>('#step5-submit');
@@ -117,6 +133,26 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
     tellOnSummary({ msg: message });
   }
 
+  /**
+   * Terms left unticked: the refusal stands above the check box, which is brought into view and
+   * takes the focus, instead of a message at the top, away from the box at the bottom.
+   */
+  function refuseTerms(terms: HTMLInputElement): void {
+    let note = document.getElementById(TERMS_ERROR_ID);
+    if (!note) {
+      note = taggers(app.lookup).txt(
+        h('p', { id: TERMS_ERROR_ID, class: 'field-note' }),
+        'tcagreement',
+      );
+      terms.closest('.terms-check')?.before(note);
+    }
+    terms.setAttribute('aria-invalid', 'true');
+    terms.setAttribute('aria-describedby', TERMS_ERROR_ID);
+    terms.scrollIntoView({ block: 'center' });
+    terms.focus({ preventScroll: true });
+    announce(app.plain('tcagreement'), true);
+  }
+
   function refusalMessage(state: number): Rich {
     const lead = app.getI18nValue('dataproblem');
     return state === DUPLICATE_STATE
@@ -124,16 +160,13 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
       : lead;
   }
 
-  /** Told once by the live region; the figure on screen counts down silently. */
-  function startCountdown(seconds: HTMLElement): void {
-    const region = document.getElementById('announcer');
-    if (region) {
-      region.textContent = `${app.plain('pagamentotra')} ${HAND_OVER_SECONDS} ${app.plain('secondi')}`;
-    }
+  /** Told once by the live region, politely; the figure on screen counts down silently. */
+  function startCountdown(going: { form: PaymentForm; stayed: boolean }): void {
+    announce(`${app.plain('pagamentotra')} ${HAND_OVER_SECONDS} ${app.plain('secondi')}`);
     for (let left = HAND_OVER_SECONDS - 1; left >= 0; left--) {
       app.platform.setTimeout(
         () => {
-          seconds.textContent = String(left);
+          if (!going.stayed) going.form.seconds.textContent = String(left);
         },
         (HAND_OVER_SECONDS - left) * 1000,
       );
@@ -151,16 +184,21 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
       : undefined;
     if (link) {
       emptyReservation(app.reservation);
-      // Never cancelled: a customer who starts a new booking meanwhile is still taken there.
-      app.platform.setTimeout(() => app.platform.leaveFor(link), HAND_OVER_SECONDS * 1000);
       const form = buildPaymentForm(app, response.ReservationNumber, link);
+      const going = { form, stayed: false };
+      handOver = going;
+      // A customer who starts a new booking meanwhile is still taken there; only "Stay here"
+      // stops it, for one who needs more time than the countdown gives.
+      app.platform.setTimeout(() => {
+        if (!going.stayed) app.platform.leaveFor(link);
+      }, HAND_OVER_SECONDS * 1000);
       // After the way to the payment page, before the way to a new booking.
       confirmContent().replaceChildren(
         ...form.nodes.slice(0, -1),
         ...recap,
         ...form.nodes.slice(-1),
       );
-      startCountdown(form.seconds);
+      startCountdown(going);
     } else {
       const [notice, ...rest] = buildConfirmationForm(app, response, linkGiven);
       confirmContent().replaceChildren(notice!, ...recap, ...rest);
@@ -180,6 +218,18 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
 
   return {
     isSending: () => sending,
+
+    onStayHere() {
+      const going = handOver;
+      if (!going || going.stayed) return;
+      going.stayed = true;
+      const { countdown } = going.form;
+      countdown.replaceChildren(taggers(app.lookup).txt(h('span'), 'pagamentofermato'));
+      // The button goes with the countdown it stopped; the focus it had goes to "Pay now".
+      document.getElementById(STAY_ID)?.remove();
+      document.getElementById('pagaora')?.focus();
+      announce(app.plain('pagamentofermato'));
+    },
 
     onStep5Submit() {
       const button = submitButton();
@@ -204,15 +254,18 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
         app.showMessageToUser(app.getI18nValue('offline'), 'step5', false);
         return;
       }
-      if (!document.querySelector<HTMLInputElement>('#cterms')?.checked) {
+      const terms = document.querySelector<HTMLInputElement>('#cterms');
+      if (!terms?.checked) {
         button.disabled = false;
-        app.showMessageToUser(app.getI18nValue('tcagreement'), 'step5', false);
+        if (terms) refuseTerms(terms);
         return;
       }
 
       kept = undefined;
       sentRecap = summary.recap();
-      confirmContent().replaceChildren();
+      const content = confirmContent();
+      content.replaceChildren();
+      content.setAttribute('aria-busy', 'true');
       app.changePage('confirm');
       app.showBusy();
       sending = true;
@@ -233,6 +286,7 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
           } catch {
             refuse(app.getI18nValue('dataproblem'));
           } finally {
+            content.removeAttribute('aria-busy');
             app.hideBusy();
           }
         });
@@ -241,7 +295,15 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
 }
 
 /** `pagaora` leaves at once, through the platform, for the address it holds. */
-export function bindConfirm(app: Pick<App, 'events' | 'platform'>): void {
+export function bindConfirm(app: Pick<App, 'events' | 'platform' | 'onStayHere'>): void {
+  app.events.on('click', `#${STAY_ID}`, () => app.onStayHere());
+  // The refusal of the terms stays until the box is ticked.
+  app.events.on('change', '#cterms', (box) => {
+    if (!(box as HTMLInputElement).checked) return;
+    document.getElementById(TERMS_ERROR_ID)?.remove();
+    box.removeAttribute('aria-invalid');
+    box.removeAttribute('aria-describedby');
+  });
   app.events.on('click', '#pagaora', (link, event) => {
     event.preventDefault();
     app.platform.leaveFor((link as HTMLAnchorElement).href);

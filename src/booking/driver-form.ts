@@ -64,12 +64,19 @@ export function buildDriverForm(app: MountUses): HTMLElement {
     );
   };
 
-  const check = (id: string, key: TextKey): HTMLElement =>
+  /** `what` names, for screen readers, what the box accepts when its label says only "Accetto". */
+  const check = (id: string, key: TextKey, what?: TextKey): HTMLElement =>
     h(
       'div',
       { class: 'check' },
-      h('input', { type: 'checkbox', id, name: id }),
-      txt(h('label', { for: id }), key),
+      h('input', {
+        type: 'checkbox',
+        id,
+        name: id,
+        'aria-labelledby': what ? `lbl${id} ${id}-what` : null,
+      }),
+      txt(h('label', { for: id, id: what ? `lbl${id}` : null }), key),
+      what ? txt(h('span', { id: `${id}-what`, hidden: true }), what) : null,
     );
 
   const card = (title: HTMLElement, props: Props, ...children: Child[]) =>
@@ -181,7 +188,7 @@ export function buildDriverForm(app: MountUses): HTMLElement {
     cardTitle(h('label', { for: 'infoprivacy' }, 'Privacy')),
     { id: 'step4-privacy' },
     notice,
-    check('cagreement', 'cagreement'),
+    check('cagreement', 'cagreement', 'privacyaccettata'),
     check('cagreement2', 'cagreement2'),
   );
 

@@ -46,11 +46,13 @@ export interface SearchSummary {
 const euro = (amount: number) => `€ ${formatMoney(amount, 2, '.', ',')}`;
 
 /**
- * Whether the browser says when a `content-visibility: auto` card nears the screen; without it
- * every picture is asked for at once (the image's lazy loading still defers the fetch).
+ * Whether the browser can say when a card nears the screen; without it every picture is asked for
+ * at once (the image's lazy loading still defers the fetch).
  */
-const tellsNearness = () =>
-  typeof window !== 'undefined' && 'ContentVisibilityAutoStateChangeEvent' in window;
+const tellsNearness = () => typeof IntersectionObserver !== 'undefined';
+
+/** How far off the screen a card counts as near: a screen's height above and below it. */
+const NEAR_MARGIN = '100% 0px';
 
 // A prebuilt card skeleton, cloned for each card: cheaper than building each node anew.
 let cardTemplate: HTMLElement | undefined;
@@ -323,6 +325,20 @@ export class OfferListBuilder {
   private readonly words = new TaggedWords();
   /** Word groups of the cards on or near the screen, re-rendered first by a language switch. */
   private readonly near = new Set<number>([0]);
+  /** Tells each card, once built, whether it is near the screen; one observer for the list. */
+  private nearness: IntersectionObserver | undefined;
+  private readonly onNearness = new WeakMap<Element, (near: boolean) => void>();
+
+  private watchNearness(card: Element, then: (near: boolean) => void): void {
+    this.nearness ??= new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) this.onNearness.get(entry.target)?.(entry.isIntersecting);
+      },
+      { rootMargin: NEAR_MARGIN },
+    );
+    this.onNearness.set(card, then);
+    this.nearness.observe(card);
+  }
 
   constructor(
     private readonly app: OfferCardUses,
@@ -362,8 +378,6 @@ export class OfferListBuilder {
     const group = this.words.startGroup(card);
     const nameId = `offer-${index}-name`;
     card.setAttribute('aria-labelledby', nameId);
-    // How tall the card counts until it is first drawn.
-    card.style.setProperty('--rates', String(offer.rates.length));
     const head = card.firstElementChild!;
     const box = head.firstElementChild as HTMLElement;
     const about = head.lastElementChild!;
@@ -392,7 +406,6 @@ export class OfferListBuilder {
       rates.append(this.rateEntry(offer.rates[i]!, index, nameId, kinds));
     }
 
-    if (onScreen) card.classList.add('offer-first');
     if (onScreen || !tellsNearness()) {
       this.near.add(group);
       picture(box, vehicle.IMGFileName);
@@ -400,8 +413,8 @@ export class OfferListBuilder {
       // The picture's address is set as its card nears the screen; the words of the cards near
       // it are the first a language switch renders again.
       let pictured = false;
-      card.addEventListener('contentvisibilityautostatechange', (event) => {
-        if ((event as Event & { skipped: boolean }).skipped) return void this.near.delete(group);
+      this.watchNearness(card, (near) => {
+        if (!near) return void this.near.delete(group);
         this.near.add(group);
         if (!pictured) picture(box, vehicle.IMGFileName);
         pictured = true;

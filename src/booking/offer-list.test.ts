@@ -461,6 +461,21 @@ describe('a long list built in slices', () => {
     expect(again).toEqual(Array(tariffs).fill('Scegli'));
   });
 
+  it('says how many vehicles are offered once the slices have priced them all, and only for the list shown', async () => {
+    const announced = () => document.getElementById('announcer')!.textContent;
+    const vehicles = [...fleet(11), goodVehicle({ Rates: [goodRate({ Price: 'x' })] })];
+    await quote({ days: 2, vehicles });
+    expect(announced()).not.toMatch(/veicol/);
+    await vi.runAllTimersAsync();
+    expect(announced()).toBe(`11 ${app.plain('veicolidisponibili')}`);
+    await quote({ days: 2, vehicles: fleet(12, 'Old') });
+    await quote({ days: 2, vehicles: [goodVehicle({ Name: 'New' })] });
+    await vi.runAllTimersAsync();
+    expect(announced()).toBe(`1 ${app.plain('veicolodisponibile')}`);
+    await quote({ days: 2, vehicles: [goodVehicle({ Rates: [goodRate({ Price: null })] })] });
+    expect(announced()).toBe(app.plain('novehicles'));
+  });
+
   it('shows only the newer list when a second quote comes back while slices are pending', async () => {
     await quote({ days: 2, vehicles: fleet(12, 'Old') });
     await quote({ days: 2, vehicles: fleet(2, 'New') });
@@ -504,12 +519,24 @@ describe('a long list built in slices', () => {
 });
 
 describe('pictures of cards off the screen', () => {
-  /** A browser that says when a card nears the screen. */
+  /** A browser that says when a card nears the screen, through the cards' observer. */
+  let observed: ((entries: { target: Element; isIntersecting: boolean }[]) => void)[] = [];
   function nearnessEvents(): void {
-    vi.stubGlobal('ContentVisibilityAutoStateChangeEvent', class {});
+    observed = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (typeof observed)[number]) {
+          observed.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
   }
-  const near = (card: Element, skipped: boolean) =>
-    card.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange'), { skipped }));
+  const near = (card: Element, skipped: boolean) => {
+    for (const tell of observed) tell([{ target: card, isIntersecting: !skipped }]);
+  };
   const picture = (card: Element) => card.querySelector('.offer-picture img')?.getAttribute('src');
 
   it('asks for a later card’s picture only once it nears the screen', async () => {

@@ -1,6 +1,7 @@
 import '../styles/offers.css';
 import type { App } from '../app/app-types';
 import { screenFrame, type MountUses } from '../app/frame';
+import { announce } from '../app/messages';
 import { lookupStation } from '../data/station-table';
 import type { Rich } from '../i18n/rich';
 import { taggers } from '../i18n/tagged';
@@ -102,6 +103,7 @@ type OfferUses = OfferCardUses &
     | 'changePage'
     | 'showBusy'
     | 'hideBusy'
+    | 'plain'
   >;
 
 export function offerOps(app: OfferUses): OfferOps {
@@ -140,20 +142,24 @@ export function offerOps(app: OfferUses): OfferOps {
   /**
    * Builds the cards after the first screenful in slices, while no newer list exists, and adds
    * them to the list a batch at a time. Each card's tariffs are checked and priced by `next` in
-   * the slice that builds it, after the first screenful's frame.
+   * the slice that builds it, after the first screenful's frame; once none is left, `offered` is
+   * told how many cards the slices added.
    */
   function buildRest(
     list: OfferListBuilder,
     firstRest: (() => void)[],
     next: () => Offer | undefined,
     run: number,
+    offered: (count: number) => void,
   ): void {
     /** The offer `take` gives next, once looked at; null while not looked at yet. */
     let ahead: Offer | undefined | null = null;
     const peek = () => (ahead === null ? (ahead = next()) : ahead);
+    let taken = 0;
     const take = () => {
       const offer = peek()!;
       ahead = null;
+      taken++;
       return offer;
     };
     let nearDone = false;
@@ -179,7 +185,7 @@ export function offerOps(app: OfferUses): OfferOps {
           near.push(card);
         }
         if (near.length > 0) requestAnimationFrame(joinNear);
-        if (!peek()) return;
+        if (!peek()) return offered(taken);
       }
       do list.append(take(), false, batch);
       while (
@@ -195,6 +201,7 @@ export function offerOps(app: OfferUses): OfferOps {
         batch = document.createDocumentFragment();
       }
       if (more) app.platform.queueTask(slice);
+      else offered(taken);
     };
     afterNextFrame(app.platform, slice);
   }
@@ -214,6 +221,7 @@ export function offerOps(app: OfferUses): OfferOps {
     const next = offerSource(response.vehicles, priceOf);
     /** What builds the first screenful's other tariffs, after its first frame. */
     const firstRest: (() => void)[] = [];
+    let first: Offer[];
     let list: OfferListBuilder;
     // The search shown while this trip's quote was on its way stays, already drawn; a reply to
     // another request (they are not serialised) brings the search of its own trip.
@@ -222,7 +230,7 @@ export function offerOps(app: OfferUses): OfferOps {
       waiting?.trip === trip && waiting.search.parentNode === content ? waiting.search : undefined;
     try {
       applyQuoteReset(app.reservation, trip, response);
-      const first: Offer[] = [];
+      first = [];
       for (let offer; first.length < FIRST_SCREENFUL && (offer = next());) first.push(offer);
       performance.measure(OFFERS_PRICE_MEASURE, { start });
       const search = kept ? undefined : searchOf(trip);
@@ -242,7 +250,18 @@ export function offerOps(app: OfferUses): OfferOps {
       content.append(list.root);
     } else content.replaceChildren(list.root);
     performance.measure(OFFERS_MEASURE, { start });
-    buildRest(list, firstRest, next, run);
+    // Politely: the list on the screen is there to read, the number says how long it is. With no
+    // first card every vehicle has been looked at; otherwise the number is known once the slices
+    // have priced the others.
+    const tell = (count: number) =>
+      announce(
+        count === 0
+          ? app.plain('novehicles')
+          : `${count} ${app.plain(count === 1 ? 'veicolodisponibile' : 'veicolidisponibili')}`,
+      );
+    const shown = first.length;
+    if (shown === 0) tell(0);
+    buildRest(list, firstRest, next, run, (more) => shown > 0 && tell(shown + more));
   }
 
   return {
@@ -262,7 +281,7 @@ export function offerOps(app: OfferUses): OfferOps {
       content.setAttribute('aria-busy', 'true');
       generation++;
       app.changePage('step2');
-      app.showBusy();
+      app.showBusy('ricercaofferte');
 
       // While the quote is on its way, once step 2 is drawn: what the first card is cloned from.
       afterNextFrame(app.platform, () => prepareOfferCards(app.lookup));

@@ -60,9 +60,17 @@ export function mountStep1(app: MountUses): HTMLElement {
         id: `${which}-date`,
         class: 'date-btn',
         'aria-labelledby': `lbl-${which} ${which}-date`,
-        'aria-haspopup': 'dialog',
       }),
-      h('select', { id: `${which}-time`, class: 'time-select', 'aria-labelledby': `lbl-${which}` }),
+      h('select', {
+        id: `${which}-time`,
+        class: 'time-select',
+        'aria-labelledby': `lbl-${which}-time`,
+      }),
+      // Named apart from the station list above it, which the sub-heading names.
+      txt(
+        h('span', { id: `lbl-${which}-time`, hidden: true }),
+        which === 'pickup' ? 'orapartenza' : 'oraritorno',
+      ),
     );
 
   const place = (which: 'pickup' | 'dropoff') =>

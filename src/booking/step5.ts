@@ -21,6 +21,8 @@ import { sameSource, summarySource, summaryStations, type SummarySource } from '
 export interface Step5Ops {
   initStep5(): void;
   onStep5Submit(): void;
+  /** Stops the hand-over to the payment page for good. */
+  onStayHere(): void;
 }
 
 const SUBMIT_AREA = 'step5-submit-area';
@@ -161,10 +163,13 @@ export function step5Ops(app: Step5Uses): Step5Ops {
       buildSummary();
     },
     onStep5Submit: submission.onStep5Submit,
+    onStayHere: submission.onStayHere,
   };
 }
 
-export function bindStep5(app: Pick<App, 'events' | 'platform' | 'onStep5Submit'>): void {
+export function bindStep5(
+  app: Pick<App, 'events' | 'platform' | 'onStep5Submit' | 'onStayHere'>,
+): void {
   app.events.on('click', '#step5-submit', () => app.onStep5Submit());
   // The Enel link leaves the client through the platform, never by navigating the web view.
   app.events.on('click', '#step5 a.enel-link', (link, event) => {

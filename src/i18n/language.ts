@@ -3,6 +3,7 @@ import type { CatalogueKey, Lang, TextKey } from './catalogue';
 import { plainText, type Rich } from './rich';
 import { retagBeforeShow, retagDocument } from './text-registry';
 import { afterNextFrame } from '../platform/frames';
+import { showPageTitle } from '../app/page-title';
 import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from './translate';
 
 /** Whether a device language tag picks Italian: a plain search for the letters "it". */
@@ -27,7 +28,7 @@ export interface LanguageOps {
 /** The language switch calls step 4's prefix handler, which words the form for the new language. */
 type LanguageUses = Pick<
   App,
-  'i18n' | 'language' | 'platform' | 'screens' | 'onPrefixChange' | 'goBack'
+  'i18n' | 'language' | 'platform' | 'screens' | 'rp' | 'onPrefixChange' | 'goBack'
 >;
 
 export function languageOps(app: LanguageUses): LanguageOps {
@@ -70,6 +71,7 @@ export function languageOps(app: LanguageUses): LanguageOps {
     // the screen follow in later tasks, so that the tap is answered at once and each frame lays
     // out only the words of one such task.
     retagDocument(document, lookup, later, { inSightLater });
+    showPageTitle({ screens: app.screens, rp: app.rp, getI18nValue, lookup });
     performance.measure('setLanguage', { start });
   };
   const setLanguage = () => switchWords(laterTasks(false));

@@ -201,7 +201,7 @@ describe('terms screen', () => {
     ['the service cannot be reached', () => Promise.reject(new Error('offline'))],
     ['the service answers with an error status', () => json({}, 500)],
     ['the body is no reply', () => Promise.resolve({ status: 200, body: '<html>' })],
-  ])('shows dataproblem on the terms for 10 s when %s', async (_case, service) => {
+  ])('shows dataproblem on the terms until it is closed when %s', async (_case, service) => {
     const { fake } = startTestClient((f) => (f.service = service));
     openTermsFromMenu();
     await settle();
@@ -214,9 +214,10 @@ describe('terms screen', () => {
     expect(shownScreen()).toBe('conditions');
     expect(fake.busy).toBe(false);
     expect(content().childElementCount).toBe(0);
-    vi.advanceTimersByTime(9999);
+    expect(content().hasAttribute('aria-busy')).toBe(false);
+    vi.advanceTimersByTime(60000);
     expect(box.hidden).toBe(false);
-    vi.advanceTimersByTime(401);
+    tap('#conditions .messageToUser .message-close');
     expect(box.hidden).toBe(true);
   });
 

@@ -10,7 +10,6 @@ export interface ConditionsOps {
   initConditions(): void;
 }
 
-const PROBLEM_MS = 10000;
 const CHEVRON_ICON = 'm9.4 5.6 6.4 6.4-6.4 6.4-1.4-1.4 5-5-5-5z';
 
 /** The terms screen: the message box, then a content area that initConditions fills. */
@@ -54,8 +53,7 @@ type ConditionsUses = Parameters<typeof requestConditions>[0] &
   Pick<App, 'changePage' | 'screens' | 'showBusy' | 'hideBusy' | 'showMessageToUser'>;
 
 export function conditionsOps(app: ConditionsUses): ConditionsOps {
-  const showProblem = () =>
-    app.showMessageToUser([{ t: 'dataproblem' }], 'conditions', false, PROBLEM_MS);
+  const showProblem = () => app.showMessageToUser([{ t: 'dataproblem' }], 'conditions', false);
 
   return {
     /**
@@ -66,6 +64,7 @@ export function conditionsOps(app: ConditionsUses): ConditionsOps {
       app.changePage('conditions');
       const content = app.screens.element('conditions').querySelector<HTMLElement>('.content')!;
       content.replaceChildren();
+      content.setAttribute('aria-busy', 'true');
       app.showBusy();
       const lang = app.language;
       void requestConditions(app).then(async (result) => {
@@ -83,6 +82,7 @@ export function conditionsOps(app: ConditionsUses): ConditionsOps {
           // Terms that cannot be shown safely are not shown; the customer is told, not left waiting.
           showProblem();
         } finally {
+          content.removeAttribute('aria-busy');
           app.hideBusy();
         }
       });

@@ -231,7 +231,10 @@ describe('choosing a day', () => {
     vi.advanceTimersByTime(1);
     expect(shownScreen()).toBe('step1');
     expect(messageBox().hidden).toBe(false);
-    expect(messageBox().textContent).toBe('Data partenza confermata 05/03/2025');
+    // The drop-off the choice moved is said with it.
+    expect(messageBox().textContent).toBe(
+      'Data partenza confermata 05/03/2025, ritorno spostato al 06/03/2025',
+    );
     vi.advanceTimersByTime(1500 + 400 - 1);
     expect(messageBox().hidden).toBe(false);
     vi.advanceTimersByTime(1);
@@ -251,14 +254,16 @@ describe('choosing a day', () => {
     expect(app.rp.fullDatetoString(app.rp.dropoffDay)).toBe('07/03/2025 12:30');
     expect(select('pickup-time').value).toBe('10:15');
     vi.advanceTimersByTime(500);
-    expect(messageBox().textContent).toBe('Data ritorno confermata 07/03/2025');
+    expect(messageBox().textContent).toBe(
+      'Data ritorno confermata 07/03/2025, partenza spostata al 06/03/2025',
+    );
     expect(text('#pickup-date .date-text')).toBe('06/03/2025');
   });
 
   it.each([
-    ['it', 'pickup', 5, 'Data partenza confermata 05/03/2025'],
+    ['it', 'pickup', 5, 'Data partenza confermata 05/03/2025, ritorno spostato al 06/03/2025'],
     ['it', 'dropoff', 7, 'Data ritorno confermata 07/03/2025'],
-    ['en', 'pickup', 5, 'Pick up date confirmed 05/03/2025'],
+    ['en', 'pickup', 5, 'Pick up date confirmed 05/03/2025, drop-off moved to 06/03/2025'],
     ['en', 'dropoff', 7, 'Drop off date confirmed 07/03/2025'],
   ] as const)('confirms in %s a %s day with its date', (lang, which, day, message) => {
     fake.ready();

@@ -254,6 +254,11 @@ export function createPicker(getApp: () => PickerUses): Picker {
         if (rp.nextMonth) showMonth(rp.nextMonth);
       });
       on('keydown', '#calendar button.day', onKeyDown);
+      // Escape leaves as the close button does: the calendar is a screen, not a dialog, but a
+      // keyboard expects the key to close what it opened.
+      on('keydown', '#rent-dates', (_screen, event) => {
+        if ((event as KeyboardEvent).key === 'Escape') leaveCalendar();
+      });
       onSwipe(calendar(), (direction) => rp.onCalendarSwipe(direction));
     },
 
@@ -314,10 +319,18 @@ export function createPicker(getApp: () => PickerUses): Picker {
       markChosenDays();
       showDates();
       restateDays(calendar(), rp.year, rp.month, marks(), texts());
-      confirmation =
+      // The other moment, when the choice moved it to keep the order, is said too.
+      const moved =
         rp.mode === 'pickup'
+          ? choice.dropoffDay.getTime() !== period.dropoffDay.getTime() &&
+            `${app.plain('ritornospostato')} ${rp.datetoString(rp.dropoffDay)}`
+          : choice.pickupDay.getTime() !== period.pickupDay.getTime() &&
+            `${app.plain('partenzaspostata')} ${rp.datetoString(rp.pickupDay)}`;
+      confirmation =
+        (rp.mode === 'pickup'
           ? `${app.plain('pkconfirmed')} ${rp.datetoString(rp.pickupDay)}`
-          : `${app.plain('dpconfirmed')} ${rp.datetoString(rp.dropoffDay)}`;
+          : `${app.plain('dpconfirmed')} ${rp.datetoString(rp.dropoffDay)}`) +
+        (moved ? `, ${moved}` : '');
       // Only while the calendar is still shown: a customer who has left it has moved on.
       app.platform.setTimeout(() => {
         if (leaving || app.screens.current !== 'rent-dates') return;

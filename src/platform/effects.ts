@@ -48,8 +48,11 @@ export function scrollToTop(ms: number): void {
   requestAnimationFrame(step);
 }
 
+/**
+ * Shows or hides the spinner. The content that is changing says it is busy itself, not the root,
+ * which also holds the announcer that tells the outcome.
+ */
 export function setBusy(shown: boolean): void {
   const busy = document.getElementById('busy');
   if (busy) busy.hidden = !shown;
-  document.getElementById('app')?.setAttribute('aria-busy', String(shown));
 }

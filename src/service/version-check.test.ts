@@ -68,14 +68,15 @@ describe('the version check at start-up', () => {
     expect(box.querySelectorAll('script, img, [onerror]')).toHaveLength(0);
   });
 
-  it('keeps the notice for 20 seconds, without changing the screen', async () => {
+  it('keeps the notice until it is closed, without changing the screen', async () => {
     const { fake } = await runCheck(() =>
       json({ code: '00', response: { msg: 'Uffici chiusi il 15 agosto' } }),
     );
     expect(fake.currentHash()).toBe('step1');
-    await vi.advanceTimersByTimeAsync(19999);
+    await vi.advanceTimersByTimeAsync(10 * 60 * 1000);
     expect(messageBox().hidden).toBe(false);
-    await vi.advanceTimersByTimeAsync(1 + 400);
+    expect(messageBox().textContent).toBe('Uffici chiusi il 15 agosto');
+    messageBox().querySelector<HTMLButtonElement>('.message-close')!.click();
     expect(messageBox().hidden).toBe(true);
   });
 

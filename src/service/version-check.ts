@@ -4,7 +4,6 @@ import { sanitizeMarkup } from '../i18n/markup';
 import { requestVersionCheck } from './client';
 import { isFailure, type ServiceReply, type VersionResponse } from './types';
 
-const NOTICE_MS = 20000;
 const UPDATE_CODE = '09';
 
 /**
@@ -26,7 +25,7 @@ export function versionOps(app: VersionUses): VersionOps {
     const notice = await sanitizeMarkup(msg);
     // Markup with nothing left to read after sanitizing is no notice.
     if (!notice.textContent?.trim()) return;
-    app.showMessageToUser(notice, 'step1', false, NOTICE_MS);
+    app.showMessageToUser(notice, 'step1', false);
   }
 
   function replaceStations(reply: ServiceReply<VersionResponse>): void {

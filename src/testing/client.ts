@@ -14,6 +14,9 @@ export function startTestClient(
   setup: (fake: FakePlatform) => void = () => undefined,
   initialHash = '',
 ): { app: App; fake: FakePlatform } {
+  // happy-dom's observer of intersections never reports: as in a browser without one, every card
+  // counts as near the screen, unless a test plays the browser's reports itself.
+  vi.stubGlobal('IntersectionObserver', undefined);
   document.body.replaceChildren();
   const root = document.createElement('div');
   root.id = 'app';

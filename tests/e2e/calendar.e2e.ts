@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support';
-import { expectNoAxeViolations, openClient, shownScreen } from './support';
+import { contrast, expectNoAxeViolations, openClient, shownScreen } from './support';
 
 // Saturday 1 March 2025, 10:07 in Rome: pick-up 2 March 10:15, drop-off 4 March, last day 27 November.
 const STARTED = new Date('2025-03-01T10:07:00+01:00');
@@ -9,19 +9,6 @@ test.use({ timezoneId: 'Europe/Rome' });
 async function start(page: Page, lang: 'it' | 'en' = 'it'): Promise<void> {
   await page.clock.setFixedTime(STARTED);
   await openClient(page, lang);
-}
-
-/** WCAG contrast ratio of two computed colours "rgb(r, g, b)". */
-function contrast(a: string, b: string): number {
-  const luminance = (rgb: string) => {
-    const [r, g, bl] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
-      const s = Number(c) / 255;
-      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    }) as [number, number, number];
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (hi + 0.05) / (lo + 0.05);
 }
 
 const title = (page: Page) => page.locator('#calendar .calendar-title');
@@ -73,9 +60,11 @@ test.describe('choosing the rental days', () => {
 
     await day(page, 10).tap();
     await expect(page.locator('#step1')).toBeVisible();
-    await expect(message(page)).toHaveText('Data partenza confermata 10/04/2025');
+    // The drop-off was before the new pick-up: it moved to the next day, and the message says so.
+    await expect(message(page)).toHaveText(
+      'Data partenza confermata 10/04/2025, ritorno spostato al 11/04/2025',
+    );
     await expect(page.locator('#pickup-date')).toHaveText('gio 10/04/2025');
-    // The drop-off was before the new pick-up: it moved to the next day.
     await expect(page.locator('#dropoff-date')).toHaveText('ven 11/04/2025');
     await expect(message(page)).toBeHidden();
 
@@ -86,7 +75,12 @@ test.describe('choosing the rental days', () => {
     await expect(page.locator('#calendar td.pickup-day')).toHaveText('10');
     await expect(page.locator('#calendar td.dropoff-day')).toHaveText('11');
     await day(page, 5).tap();
-    await expect(message(page)).toHaveText('Data ritorno confermata 05/04/2025');
+    await expect(message(page)).toHaveText(
+      'Data ritorno confermata 05/04/2025, partenza spostata al 04/04/2025',
+    );
+    await expect(page.locator('#announcer')).toHaveText(
+      'Data ritorno confermata 05/04/2025, partenza spostata al 04/04/2025',
+    );
     await expect(page.locator('#dropoff-date')).toHaveText('sab 05/04/2025');
     await expect(page.locator('#pickup-date')).toHaveText('ven 04/04/2025');
   });
@@ -127,7 +121,9 @@ test.describe('choosing the rental days', () => {
     await expect(focused).toHaveText('10');
     await page.keyboard.press('PageUp');
     await page.keyboard.press('Space');
-    await expect(message(page)).toHaveText('Data partenza confermata 10/03/2025');
+    await expect(message(page)).toHaveText(
+      'Data partenza confermata 10/03/2025, ritorno spostato al 11/03/2025',
+    );
     expect(await shownScreen(page)).toBe('step1');
   });
 

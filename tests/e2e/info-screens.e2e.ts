@@ -169,7 +169,9 @@ test.describe('the terms screen', () => {
     await expect(page.locator('#busy')).toBeHidden();
     await expect(terms(page)).toBeEmpty();
     await expectNoAxeViolations(page, 'conditions, failed');
-    await page.clock.runFor(10_500);
+    await page.clock.runFor(60_000);
+    await expect(box).toBeVisible();
+    await box.getByRole('button', { name: 'Chiudi' }).tap();
     await expect(box).toBeHidden();
     await expect(page.locator('#conditions')).toBeVisible();
   });

@@ -160,7 +160,7 @@ test.describe('step 1 as customers meet it', () => {
 });
 
 test.describe('the message box', () => {
-  test('a date confirmation appears over the form without moving it, as a status', async ({
+  test('a date confirmation appears over the form without moving it, spoken politely', async ({
     page,
   }) => {
     await page.clock.setFixedTime(morningTomorrow());
@@ -171,10 +171,15 @@ test.describe('the message box', () => {
     await tapDay(page, 'dropoff', dayAfterPickup(4));
     await expect(box(page)).toBeVisible();
     expect(await top()).toBe(before);
-    await expect(box(page)).toHaveAttribute('role', 'status');
+    // Spoken once, by the announcer: the box itself has no live role.
+    await expect(box(page)).not.toHaveAttribute('role');
+    await expect(page.locator('#announcer')).toHaveAttribute('aria-live', 'polite');
+    await expect(page.locator('#announcer')).toHaveText(/^Data ritorno confermata/);
   });
 
-  test('a refusal is an alert and looks unlike a confirmation', async ({ page }) => {
+  test('a refusal is urgent, looks unlike a confirmation, and stays until closed', async ({
+    page,
+  }) => {
     await page.clock.setFixedTime(morningTomorrow());
     await openClient(page, 'it');
     await tapDay(page, 'dropoff', dayAfterPickup(4));
@@ -193,7 +198,14 @@ test.describe('the message box', () => {
     );
     await page.locator('#step1-submit').tap();
     await expect(box(page)).toContainText('chiusa');
-    await expect(box(page)).toHaveAttribute('role', 'alert');
+    await expect(box(page)).not.toHaveAttribute('role');
+    await expect(page.locator('#announcer')).toHaveAttribute('aria-live', 'assertive');
+    await expect(page.locator('#announcer')).toContainText('chiusa');
     expect(await look()).not.toBe(confirmation);
+    await page.clock.runFor(60_000);
+    await expect(box(page)).toBeVisible();
+    await box(page).getByRole('button', { name: 'Chiudi' }).tap();
+    await expect(box(page)).toBeHidden();
+    await expect(page.locator('#step1-heading')).toBeFocused();
   });
 });

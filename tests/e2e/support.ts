@@ -63,6 +63,19 @@ export async function openClient(page: Page, lang: 'it' | 'en' = 'it', path = '/
   );
 }
 
+/** WCAG contrast ratio of two computed colours "rgb(r, g, b)". */
+export function contrast(a: string, b: string): number {
+  const luminance = (rgb: string) => {
+    const [r, g, bl] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+      const s = Number(c) / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 /** axe's findings on the page, but for what `exclude` selects; none is expected. */
 export async function expectNoAxeViolations(
   page: Page,
@@ -78,6 +91,18 @@ export async function expectNoAxeViolations(
     'best-practice',
   ]);
   if (exclude) axe.exclude(exclude);
+  // A message box that is fading in has not its own colours yet: axe reads the page once it has.
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => (a.effect as KeyframeEffect | null)?.target?.matches('.messageToUser'))
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+      new Promise((done) => setTimeout(done, 1000)),
+    ]),
+  );
   const results = await axe.analyze();
   const found = results.violations.map(
     (v) =>

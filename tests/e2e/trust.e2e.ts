@@ -328,7 +328,10 @@ test.describe('the summary', () => {
       bracket.setEnd(link.nextSibling!, 1);
       const within = (r: DOMRect) => r.left >= block.left - 1 && r.right <= block.right + 1;
       return {
-        items: [...el.children].filter((c) => getComputedStyle(c).display !== 'none').length,
+        // The text's blocks beside the symbol; the close button stands after them.
+        items: [...el.children].filter(
+          (c) => !c.matches('.message-close') && getComputedStyle(c).display !== 'none',
+        ).length,
         linkWithin: [...link.getClientRects()].every(within),
         bracket: bracket.toString(),
         bracketWithin: within(bracket.getBoundingClientRect()),

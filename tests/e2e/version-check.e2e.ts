@@ -19,7 +19,7 @@ function collectDialogs(page: Page): string[] {
   return messages;
 }
 
-test('a notice from the service shows on step 1 for 20 seconds', async ({ page }) => {
+test('a notice from the service shows on step 1 until it is closed', async ({ page }) => {
   const url = await startService({
     ...ordinary,
     notice: {
@@ -37,9 +37,9 @@ test('a notice from the service shows on step 1 for 20 seconds', async ({ page }
   await expect(box.locator('script')).toHaveCount(0);
   await expect(page).toHaveURL(/#step1$/);
 
-  await page.clock.runFor(19_000);
+  await page.clock.runFor(10 * 60_000);
   await expect(box).toBeVisible();
-  await page.clock.runFor(1_500);
+  await box.getByRole('button', { name: 'Chiudi' }).tap();
   await expect(box).toBeHidden();
 });
 

@@ -383,4 +383,73 @@ export const JOURNEYS: Journey[] = [
       ]);
     },
   },
+  {
+    name: 'a refusal stays until closed, and unticked terms bring their check box to the customer',
+    async walk({ page, base, snap }) {
+      await openClient(page, base);
+      await toExtras(page, 'albanco');
+      await page.click('#step3-submit');
+      await onScreen(page, 'step4');
+      // An empty form is refused; the message stays until its close button is pressed.
+      await page.click('#step4-submit');
+      await waitFor(page, 'the refusal', visibleIn, '#step4 .messageToUser');
+      await page.run(() => new Promise((done) => setTimeout(done, 1500)));
+      expect(await page.run(visibleIn, '#step4 .messageToUser')).toBe(true);
+      await page.click('#step4 .messageToUser .message-close');
+      await waitFor(
+        page,
+        'the refusal closed',
+        () => document.querySelector<HTMLElement>('#step4 .messageToUser')?.hidden,
+      );
+      await expectFocusKept(page, 'step4', '#step4-heading');
+
+      await fillShown(page, { ...PRIVATE_ITALIAN, cmail: uniqueMail('terms') });
+      await submitDriverForm(page);
+      await page.run(() => window.scrollTo(0, 0));
+      await page.click('#step5-submit');
+      await expectFocusKept(page, 'step5', '#cterms');
+      const refused = await page.run(() => {
+        const box = document.getElementById('cterms')!;
+        const note = document.getElementById(box.getAttribute('aria-describedby') ?? '');
+        const r = box.getBoundingClientRect();
+        return {
+          invalid: box.getAttribute('aria-invalid'),
+          note: note?.textContent,
+          inSight: r.top >= 0 && r.bottom <= innerHeight,
+        };
+      });
+      expect(refused).toEqual({
+        invalid: 'true',
+        note: 'Devi confermare di aver letto i termini e le condizioni di noleggio',
+        inSight: true,
+      });
+      await snap('step5-terms-refused');
+      await page.click('label[for="cterms"]');
+      await waitFor(page, 'the refusal gone', () => !document.getElementById('cterms-error'));
+      expect(
+        await page.run(() => document.getElementById('cterms')!.hasAttribute('aria-invalid')),
+      ).toBe(false);
+    },
+  },
+  {
+    name: 'Resta qui keeps a customer on the confirmation past the countdown, and Paga ora still leaves',
+    async walk({ page, base, snap }) {
+      await openClient(page, base);
+      await toExtras(page, 'online');
+      await page.click('#step3-submit');
+      await onScreen(page, 'step4');
+      await fillShown(page, { ...PRIVATE_ITALIAN, cmail: uniqueMail('stay') });
+      await submitDriverForm(page);
+      expect(await book(page)).toMatch(/^VT\d+$/);
+      await page.click('#restaqui');
+      await expectFocusKept(page, 'confirm', '#pagaora');
+      await snap('confirm-stayed');
+      // Past the ten seconds of the countdown, in the page's own time.
+      await page.run(() => new Promise((done) => setTimeout(done, 11_000)));
+      expect(await page.run(() => location.pathname)).toBe('/');
+      expect(await page.run(visibleIn, '#restaqui')).toBe(false);
+      await page.click('#pagaora');
+      await waitFor(page, 'the payment page', () => /^\/pay\/VT\d+$/.test(location.pathname));
+    },
+  },
 ];
