@@ -1,9 +1,9 @@
 /**
- * Offer list as the customer feels it, on a phone-sized page with the CPU slowed 4×, a reply of
- * 200 vehicles × 4 tariffs: from the quote reply to the first frame with offers painted and to all
- * entries in the document (with the long tasks on the way), from a tap on a language entry in the
- * menu to its handler done and to the offer screen painted in the new language, and from the
- * menu's back button to the offer screen painted.
+ * Offer list as the customer feels it, on a phone-sized page with the CPU slowed 4×, replies of
+ * 30 and of 200 vehicles × 4 tariffs: from the quote reply to the first frame with offers painted
+ * and to all entries in the document (with the long tasks on the way), from a tap on a language
+ * entry in the menu to its handler done and to the offer screen painted in the new language, and
+ * from the menu's back button to the offer screen painted.
  *
  * "Painted" is the second animation frame after the screen shows its entries: the first frame that
  * holds them has then been drawn. For the reply the frame's own presentation time is also given,
@@ -15,6 +15,12 @@
  * is a fresh page. Each run of the client is followed by its floor runs, and the figures less the
  * floors are taken run by run: a slow spell of the machine moves both, and the client's own share
  * can be read apart from it.
+ *
+ * Where the client's share goes is read from the measures it records on the page's timeline: the
+ * reader of the parsed reply ('quote-read'), the checking and pricing of the first card's tariffs
+ * ('offers-price'), the build of the first card ('offers-build', which holds the pricing), and the
+ * first frame, from the end of that build to the frame presented. A build without a measure (an
+ * older client) shows "–".
  */
 import {
   launch,
@@ -28,8 +34,11 @@ import {
 } from './browser.js';
 import { TARIFFS, generatedQuote } from './generated-quote.js';
 
-const VEHICLES = 200;
-const ENTRIES = VEHICLES * TARIFFS;
+/** The sizes of reply measured, each with its budget above the floor for the first offers. */
+const SIZES = [
+  { vehicles: 30, aboveFloor: 35 },
+  { vehicles: 200, aboveFloor: 50 },
+];
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const REPLY_DELAY_MS = 50;
@@ -158,7 +167,7 @@ async function openMenu(page) {
   await page.waitForTimeout(SETTLE_MS);
 }
 
-async function oneRun(browser, baseURL, body) {
+async function oneRun(browser, baseURL, body, entries) {
   const { context, page } = await phonePage(browser, CPU_SLOWDOWN);
   try {
     await page.addInitScript(installRecorders, { replyDelay: REPLY_DELAY_MS });
@@ -167,10 +176,22 @@ async function oneRun(browser, baseURL, body) {
     await page.evaluate((text) => (window.__quoteBody = text), body);
     await page.waitForTimeout(SETTLE_MS);
 
-    await page.evaluate(armQuote, ENTRIES);
+    await page.evaluate(armQuote, entries);
     await touch(page, '#step1-submit');
     const quote = await finished(page, ['reply', 'painted', 'presented', 'allIn']);
     const end = Math.max(quote.painted, quote.allIn);
+    const measures = await page.evaluate((from) => {
+      const first = (name) =>
+        performance.getEntriesByName(name, 'measure').find((e) => e.startTime >= from) ?? null;
+      const [read, price, build] = ['quote-read', 'offers-price', 'offers-build'].map(first);
+      return {
+        read: read?.duration ?? null,
+        price: price?.duration ?? null,
+        build: build?.duration ?? null,
+        buildStart: build ? build.startTime : null,
+        buildEnd: build ? build.startTime + build.duration : null,
+      };
+    }, quote.reply);
     const longTasks = await page.evaluate(
       ({ from, to }) =>
         window.__longTasks
@@ -191,7 +212,13 @@ async function oneRun(browser, baseURL, body) {
     await touch(page, '#main-menu [data-lang="en"]');
     const toEnglish = await finished(page, ['tap', 'handled', 'painted']);
 
+    const since = (t) => (t === null ? null : t - quote.reply);
     return {
+      read: measures.read,
+      price: measures.price,
+      build: measures.build,
+      toBuild: since(measures.buildStart),
+      frame: measures.buildEnd === null ? null : quote.presented - measures.buildEnd,
       replyToPaint: quote.painted - quote.reply,
       replyToPresented: quote.presented - quote.reply,
       replyToAllIn: quote.allIn - quote.reply,
@@ -275,48 +302,54 @@ async function tapFloorRun(browser) {
 }
 
 function figure(values, digits = 0) {
+  const known = values.filter((v) => v !== null);
+  if (known.length === 0) return '–';
   const f = (v) => v.toFixed(digits);
-  return `${f(median(values))} ms (min ${f(Math.min(...values))}, max ${f(Math.max(...values))})`;
+  return `${f(median(known))} ms (min ${f(Math.min(...known))}, max ${f(Math.max(...known))})`;
 }
 
-export async function run({ baseURL, chromiumPath }) {
-  if (!chromiumPath) return noChromium('offer list as felt');
-  const body = JSON.stringify(generatedQuote(VEHICLES, new URL(baseURL).origin));
-  const browser = await launch(chromiumPath);
-  const runs = [];
-  const floor = [];
-  const tapFloor = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      runs.push(await oneRun(browser, baseURL, body));
-      floor.push(await floorRun(browser, baseURL, body));
-      tapFloor.push(await tapFloorRun(browser));
-    }
-  } finally {
-    await browser.close();
-  }
+/** One client run and, right after it in the same spell, the floor runs beside it. */
+export async function sample(browser, baseURL, vehicles) {
+  const body = JSON.stringify(generatedQuote(vehicles, new URL(baseURL).origin));
+  const run = await oneRun(browser, baseURL, body, vehicles * TARIFFS);
+  const floor = await floorRun(browser, baseURL, body);
+  const tapFloor = await tapFloorRun(browser);
+  return { run, floor, tapFloor };
+}
+
+/** Prints the figures of `samples` (of `sample`) for a reply of `vehicles`. */
+export function report(samples, vehicles, label = '') {
+  const size = SIZES.find((s) => s.vehicles === vehicles);
+  const entries = vehicles * TARIFFS;
+  const runs = samples.map((s) => s.run);
+  const floor = samples.map((s) => s.floor);
+  const tapFloor = samples.map((s) => s.tapFloor);
   const all = (key) => runs.map((r) => r[key]);
-  const when = `${VEHICLES} vehicles × ${TARIFFS} tariffs, CPU x${CPU_SLOWDOWN}, 390x844, median of ${RUNS}`;
-  console.log(
-    `quote reply → first frame with offers painted (${when}): ${figure(all('replyToPaint'))} [budget 50 ms]`,
-  );
-  console.log(
-    `quote reply → that frame presented, by Element Timing (${when}): ` +
-      `${figure(all('replyToPresented'))} [budget 50 ms]`,
-  );
-  console.log(
-    `floor: the same reply's text decoded and parsed, one line presented, no client code (${when}): ` +
-      `${figure(floor)}`,
-  );
+  const when = `${label}${vehicles} vehicles × ${TARIFFS} tariffs, CPU x${CPU_SLOWDOWN}, 390x844, median of ${runs.length}`;
   // Each client run is paired with the floor run made right after it, in the same spell of the
   // machine: the client's own share moves far less from one spell to the next than either figure.
   const aboveFloor = runs.map((r, i) => r.replyToPresented - floor[i]);
+  const budget = size ? ` [budget: floor + ${size.aboveFloor} ms]` : '';
   console.log(
-    `quote reply → first frame presented, less the floor measured beside it (${when}): ` +
-      `${figure(aboveFloor)}`,
+    `quote reply → first offers presented, by Element Timing (${when}): ` +
+      `${figure(all('replyToPresented'))}; its floor, the reply decoded and parsed and one line ` +
+      `presented with no client code: ${figure(floor)}; the difference run by run: ` +
+      `${figure(aboveFloor)}${budget}`,
   );
   console.log(
-    `quote reply → all ${ENTRIES} .step2-submit entries in the document (${when}): ` +
+    `quote reply → first frame with offers painted, two frames on (${when}): ` +
+      `${figure(all('replyToPaint'))}; less the floor run by run: ` +
+      `${figure(runs.map((r, i) => r.replyToPaint - floor[i]))}`,
+  );
+  console.log(
+    `of the client's share (${when}): the reader ${figure(all('read'), 1)}; ` +
+      `the first card's tariffs checked and priced ${figure(all('price'), 1)}; ` +
+      `the first card built, its pricing included ${figure(all('build'), 1)}; ` +
+      `reply → that build begun (text, parse, reader, task) ${figure(all('toBuild'), 1)}; ` +
+      `the first frame, build done → presented ${figure(all('frame'), 1)}`,
+  );
+  console.log(
+    `quote reply → all ${entries} .step2-submit entries in the document (${when}): ` +
       `${figure(all('replyToAllIn'))} [budget 500 ms]`,
   );
   console.log(
@@ -350,4 +383,18 @@ export async function run({ baseURL, chromiumPath }) {
     `menu back button (menu opened from step2, no switch) → step2 painted (${when}): ` +
       `${figure(all('backToPaint'))} [budget 50 ms]`,
   );
+}
+
+export async function run({ baseURL, chromiumPath }) {
+  if (!chromiumPath) return noChromium('offer list as felt');
+  const browser = await launch(chromiumPath);
+  try {
+    for (const { vehicles } of SIZES) {
+      const samples = [];
+      for (let i = 0; i < RUNS; i++) samples.push(await sample(browser, baseURL, vehicles));
+      report(samples, vehicles);
+    }
+  } finally {
+    await browser.close();
+  }
 }

@@ -361,8 +361,17 @@ export class OfferListBuilder {
     registerTaggedList(this.root, { words: this.words, visibleGroups: () => this.near });
   }
 
-  /** Builds and appends the card of one offer; `onScreen` for the cards of the first screenful. */
-  append(offer: Offer, onScreen: boolean, into: ParentNode = this.root): void {
+  /**
+   * Builds and appends the card of one offer; `onScreen` for the cards of the first screenful.
+   * With `tariffs`, only that many of its tariffs are built: what is returned then builds the
+   * others, in the words group of their own.
+   */
+  append(
+    offer: Offer,
+    onScreen: boolean,
+    into: ParentNode = this.root,
+    tariffs = offer.rates.length,
+  ): (() => void) | undefined {
     const { lookup } = this.app;
     const { vehicle, index } = offer;
     const card = cardSkeleton().cloneNode(true) as HTMLElement;
@@ -392,7 +401,10 @@ export class OfferListBuilder {
     }
     const rates = card.lastElementChild!;
     const kinds = entryKinds(lookup);
-    for (const priced of offer.rates) rates.append(this.rateEntry(priced, index, nameId, kinds));
+    const built = Math.min(tariffs, offer.rates.length);
+    for (let i = 0; i < built; i++) {
+      rates.append(this.rateEntry(offer.rates[i]!, index, nameId, kinds));
+    }
 
     if (onScreen || !tellsNearness()) {
       this.near.add(group);
@@ -409,6 +421,15 @@ export class OfferListBuilder {
       });
     }
     into.appendChild(card);
+    if (built === offer.rates.length) return undefined;
+    return () => {
+      const more = this.words.startGroup(card);
+      if (this.near.has(group)) this.near.add(more);
+      const kinds = entryKinds(lookup);
+      for (let i = built; i < offer.rates.length; i++) {
+        rates.append(this.rateEntry(offer.rates[i]!, index, nameId, kinds));
+      }
+    };
   }
 
   private rateEntry(

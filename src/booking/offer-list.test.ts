@@ -3,7 +3,7 @@ import type { App } from '../app/app-types';
 import { lookupStation } from '../data/station-table';
 import { listBuilt, settle, shownScreen, startTestClient, tap } from '../testing/client';
 import { json, never, type FakePlatform } from '../testing/fake-platform';
-import { CARDS_PER_BATCH, FIRST_SCREENFUL, NEAR_CARDS, SLICE_MS } from './offers';
+import { CARDS_PER_BATCH, FIRST_SCREENFUL, FIRST_TARIFFS, NEAR_CARDS, SLICE_MS } from './offers';
 
 /** A tariff as the service sends it: 100 € with a fixed fee and one extra. */
 const goodRate = (over: Record<string, unknown> = {}) => ({
@@ -436,6 +436,44 @@ describe('a long list built in slices', () => {
     expect(new Set(choose)).toEqual(new Set(['Choose']));
     const langs = [...content().querySelectorAll('article')].map((a) => a.getAttribute('lang'));
     expect(new Set(langs)).toEqual(new Set(['en']));
+  });
+
+  it("builds the first card's first tariffs with the reply and its others after that frame, in order and in the language of a switch made before them", async () => {
+    const tariffs = FIRST_TARIFFS + 2;
+    const rates = Array.from({ length: tariffs }, (_, i) => goodRate({ ID: i }));
+    await quote({ days: 2, vehicles: [goodVehicle({ Rates: rates }), goodVehicle()] });
+    expect(entries()).toEqual(Array.from({ length: FIRST_TARIFFS }, (_, r) => ['0', String(r)]));
+    app.language = 'en';
+    app.setLanguage();
+    await listBuilt();
+    expect(entries()).toEqual([
+      ...Array.from({ length: tariffs }, (_, r) => ['0', String(r)]),
+      ['1', '0'],
+    ]);
+    const first = content().querySelector('article')!;
+    const choose = [...first.querySelectorAll('.rate-choose')].map((c) => c.textContent);
+    expect(choose).toEqual(Array(tariffs).fill('Choose'));
+    expect(first.getAttribute('lang')).toBe('en');
+    app.language = 'it';
+    app.setLanguage();
+    await vi.runAllTimersAsync();
+    const again = [...first.querySelectorAll('.rate-choose')].map((c) => c.textContent);
+    expect(again).toEqual(Array(tariffs).fill('Scegli'));
+  });
+
+  it('says how many vehicles are offered once the slices have priced them all, and only for the list shown', async () => {
+    const announced = () => document.getElementById('announcer')!.textContent;
+    const vehicles = [...fleet(11), goodVehicle({ Rates: [goodRate({ Price: 'x' })] })];
+    await quote({ days: 2, vehicles });
+    expect(announced()).not.toMatch(/veicol/);
+    await vi.runAllTimersAsync();
+    expect(announced()).toBe(`11 ${app.plain('veicolidisponibili')}`);
+    await quote({ days: 2, vehicles: fleet(12, 'Old') });
+    await quote({ days: 2, vehicles: [goodVehicle({ Name: 'New' })] });
+    await vi.runAllTimersAsync();
+    expect(announced()).toBe(`1 ${app.plain('veicolodisponibile')}`);
+    await quote({ days: 2, vehicles: [goodVehicle({ Rates: [goodRate({ Price: null })] })] });
+    expect(announced()).toBe(app.plain('novehicles'));
   });
 
   it('shows only the newer list when a second quote comes back while slices are pending', async () => {

@@ -13,6 +13,7 @@ import {
 } from '../testing/client';
 import { station } from '../testing/fixtures';
 import { json, type FakePlatform } from '../testing/fake-platform';
+import { tapRate } from '../testing/booking-steps';
 import { fee, rate, vehicle } from '../testing/offer-fixtures';
 import { FIRST_SCREENFUL } from './offers';
 
@@ -197,8 +198,9 @@ describe('a successful quote', () => {
     expect(r.pickupDate).toEqual(PICKUP);
     expect(r.response?.vehicles).toHaveLength(2);
     expect('cname' in r).toBe(false);
-    // The last tariff listed carries "Outside Hour".
-    expect(r.outsideHour).toBe(true);
+    // The list is priced in slices and sets no flag of its own: the chosen tariff's fees say
+    // whether its pick-up is out of hours.
+    expect(r.outsideHour).toBeUndefined();
   });
 
   it('lists the rental days, then one card per vehicle with one entry per tariff', () => {
@@ -309,25 +311,36 @@ describe('a successful quote', () => {
     app.setLanguage();
     expect(list.querySelector('.offer-name')!.textContent).toBe('Fiat Panda o similare (B)');
   });
+});
 
+describe('the out-of-hours flight', () => {
   it.each([
-    [
-      'the last tariff has it',
-      [rate(), rate({ AdditionalAmount: [fee('Outside Hour', 7, 0)] })],
-      true,
-    ],
-    [
-      'only an earlier tariff has it',
-      [rate({ AdditionalAmount: [fee('Outside Hour', 0, 30)] }), rate()],
-      false,
-    ],
-  ])('leaves outsideHour describing the last tariff listed: %s', async (_label, rates, flagged) => {
-    fake.service = () =>
-      json({ code: '00', response: { days: 1, vehicles: [vehicle({ Rates: rates })] } });
-    tap('#step1-submit');
-    await settle();
-    expect(app.reservation.outsideHour).toBe(flagged);
-  });
+    ['the tariff tapped has it, the last listed not', [true, false], 0, true],
+    ['the last listed has it, the tariff tapped not', [false, true], 0, false],
+    ['only the last tariff, tapped, has it', [false, true], 1, true],
+  ])(
+    'asks for the flight by the out-of-hours fee of the tariff chosen: %s',
+    async (_label, outOfHours, tapped, required) => {
+      const rates = outOfHours.map((has) =>
+        rate({ AdditionalAmount: has ? [fee('Outside Hour', 0, 30)] : [] }),
+      );
+      fake.service = () =>
+        json({ code: '00', response: { days: 1, vehicles: [vehicle({ Rates: rates })] } });
+      tap('#step1-submit');
+      await settle();
+      await listBuilt();
+      // Whatever the record held before: the tariff decides.
+      app.reservation.outsideHour = !required;
+      tapRate(0, tapped);
+      tap('#step3-submit');
+      expect(shownScreen()).toBe('step4');
+      const optional = document.querySelector<HTMLElement>('[data-marker="cflight-optional"]')!;
+      expect(optional.hidden).toBe(required);
+      expect(document.getElementById('cflight')!.getAttribute('aria-required')).toBe(
+        required ? 'true' : null,
+      );
+    },
+  );
 });
 
 describe('a refused or failed quote', () => {

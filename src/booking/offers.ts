@@ -22,8 +22,8 @@ import {
   type OfferCardUses,
   type SearchSummary,
 } from './offer-card';
-import { selectOffers, type Offer } from '../rules/offer-selection';
-import { calculatePrice, tariffTotal } from '../rules/pricing';
+import { offerSource, type Offer } from '../rules/offer-selection';
+import { tariffTotal } from '../rules/pricing';
 import { getCarFeatures, getMileage, getQuoteFailureMessage } from './offer-texts';
 import { applyQuoteReset, restoreReservation, type QuotedTrip } from '../rules/reservation';
 import { noOffers, syncNoOffers } from './no-offers';
@@ -37,12 +37,19 @@ export interface OfferOps {
 
 /** Name of the performance measure that times the reply's handling up to the first screenful. */
 export const OFFERS_MEASURE = 'offers-build';
+/** Of that, the checking and pricing of the first screenful's tariffs, the quote reset included. */
+export const OFFERS_PRICE_MEASURE = 'offers-price';
 
 /**
  * Cards built with the reply: the first card fills a phone's first screen, and the cards near it
  * join it in the frames after. Each card more here makes the first frame later.
  */
 export const FIRST_SCREENFUL = 1;
+/**
+ * Tariffs of a card of the first screenful built with the reply: those on a phone's first screen.
+ * The card's other tariffs join it in the first slice, after the first frame.
+ */
+export const FIRST_TARIFFS = 2;
 /**
  * The rest is built in slices of at most this long, each a task of its own, so that a tap waits
  * for one short slice at most.
@@ -117,23 +124,8 @@ export function offerOps(app: OfferUses): OfferOps {
   /** The search shown while a quote is on its way, and the trip it shows. */
   let waiting: { trip: QuotedTrip; search: HTMLElement } | undefined;
 
-  /**
-   * Prices every tariff, by the figures alone (the list shows no fee texts); the record's flag
-   * `outsideHour` is left describing the last tariff listed.
-   */
-  function priceOffers(response: QuoteResponse): Offer[] {
-    const offers = selectOffers(response.vehicles, (rate) =>
-      tariffTotal(rate.Price, rate.AdditionalAmount),
-    );
-    const lastListed = offers.at(-1)?.rates.at(-1)?.rate;
-    if (lastListed) {
-      app.reservation.outsideHour = calculatePrice(
-        lastListed.Price,
-        lastListed.AdditionalAmount,
-      ).outsideHour;
-    }
-    return offers;
-  }
+  /** The list prices each tariff by its figures alone: it shows no fee texts. */
+  const priceOf = (rate: Rate) => tariffTotal(rate.Price, rate.AdditionalAmount);
 
   function searchOf(trip: QuotedTrip): SearchSummary {
     const office = (key: string) => lookupStation(app.stations, key)?.office ?? '';
@@ -149,10 +141,28 @@ export function offerOps(app: OfferUses): OfferOps {
 
   /**
    * Builds the cards after the first screenful in slices, while no newer list exists, and adds
-   * them to the list a batch at a time.
+   * them to the list a batch at a time. Each card's tariffs are checked and priced by `next` in
+   * the slice that builds it, after the first screenful's frame; once none is left, `offered` is
+   * told how many cards the slices added.
    */
-  function buildRest(list: OfferListBuilder, offers: Offer[], from: number, run: number): void {
-    let next = from;
+  function buildRest(
+    list: OfferListBuilder,
+    firstRest: (() => void)[],
+    next: () => Offer | undefined,
+    run: number,
+    offered: (count: number) => void,
+  ): void {
+    /** The offer `take` gives next, once looked at; null while not looked at yet. */
+    let ahead: Offer | undefined | null = null;
+    const peek = () => (ahead === null ? (ahead = next()) : ahead);
+    let taken = 0;
+    const take = () => {
+      const offer = peek()!;
+      ahead = null;
+      taken++;
+      return offer;
+    };
+    let nearDone = false;
     let batch = document.createDocumentFragment();
     /** The cards near the first screen, built and waiting to join the list, one a frame. */
     const near: DocumentFragment[] = [];
@@ -166,30 +176,34 @@ export function offerOps(app: OfferUses): OfferOps {
     const slice = () => {
       if (!live()) return;
       const start = performance.now();
-      if (next === from) {
-        for (; next < offers.length && next - from < NEAR_CARDS; next++) {
+      if (!nearDone) {
+        nearDone = true;
+        for (const rest of firstRest) rest();
+        for (let n = 0; n < NEAR_CARDS && peek(); n++) {
           const card = document.createDocumentFragment();
-          list.append(offers[next]!, false, card);
+          list.append(take(), false, card);
           near.push(card);
         }
-        requestAnimationFrame(joinNear);
-        if (next === offers.length) return;
+        if (near.length > 0) requestAnimationFrame(joinNear);
+        if (!peek()) return offered(taken);
       }
-      do list.append(offers[next++]!, false, batch);
+      do list.append(take(), false, batch);
       while (
-        next < offers.length &&
         batch.childNodes.length < CARDS_PER_BATCH &&
-        performance.now() - start < SLICE_MS
+        performance.now() - start < SLICE_MS &&
+        peek()
       );
-      if (next === offers.length || batch.childNodes.length === CARDS_PER_BATCH) {
+      const more = peek() !== undefined;
+      if (!more || batch.childNodes.length === CARDS_PER_BATCH) {
         // After the cards near the first screen, those still waiting for their frame included.
         for (const card of near.splice(0)) list.root.append(card);
         list.root.append(batch);
         batch = document.createDocumentFragment();
       }
-      if (next < offers.length) app.platform.queueTask(slice);
+      if (more) app.platform.queueTask(slice);
+      else offered(taken);
     };
-    if (next < offers.length) afterNextFrame(app.platform, slice);
+    afterNextFrame(app.platform, slice);
   }
 
   function onQuoteResult(trip: QuotedTrip, result: ServiceResult<QuoteResponse>): void {
@@ -199,13 +213,15 @@ export function offerOps(app: OfferUses): OfferOps {
     if (!result.response) return showDataProblem();
     const response = result.response;
     const run = ++generation;
-    // Every tariff is priced and checked, which writes the record, before any card is shown: a
-    // list that cannot be built leaves the booking as the failed request found it. That reading,
-    // checking and pricing stands before the first card wherever it runs: a worker would move it
-    // off this thread without bringing the first card any sooner.
+    // The record takes the quote with the first card: a first card that cannot be built leaves
+    // the booking as the failed request found it. Only the tariffs of the first screenful are
+    // checked and priced before it is shown; the others in the slices that build their cards.
     const before = { ...app.reservation };
     const start = performance.now();
-    let offers: Offer[];
+    const next = offerSource(response.vehicles, priceOf);
+    /** What builds the first screenful's other tariffs, after its first frame. */
+    const firstRest: (() => void)[] = [];
+    let first: Offer[];
     let list: OfferListBuilder;
     // The search shown while this trip's quote was on its way stays, already drawn; a reply to
     // another request (they are not serialised) brings the search of its own trip.
@@ -214,10 +230,16 @@ export function offerOps(app: OfferUses): OfferOps {
       waiting?.trip === trip && waiting.search.parentNode === content ? waiting.search : undefined;
     try {
       applyQuoteReset(app.reservation, trip, response);
-      offers = priceOffers(response);
+      first = [];
+      for (let offer; first.length < FIRST_SCREENFUL && (offer = next());) first.push(offer);
+      performance.measure(OFFERS_PRICE_MEASURE, { start });
       const search = kept ? undefined : searchOf(trip);
-      list = new OfferListBuilder(app, response.days, search, offers.length === 0);
-      for (const offer of offers.slice(0, FIRST_SCREENFUL)) list.append(offer, true);
+      // With no first card, every vehicle has been looked at: none is offered.
+      list = new OfferListBuilder(app, response.days, search, first.length === 0);
+      for (const offer of first) {
+        const rest = list.append(offer, true, undefined, FIRST_TARIFFS);
+        if (rest) firstRest.push(rest);
+      }
     } catch (error) {
       restoreReservation(app.reservation, before);
       throw error;
@@ -228,14 +250,18 @@ export function offerOps(app: OfferUses): OfferOps {
       content.append(list.root);
     } else content.replaceChildren(list.root);
     performance.measure(OFFERS_MEASURE, { start });
-    buildRest(list, offers, FIRST_SCREENFUL, run);
-    // Politely: the list on the screen is there to read, the number says how long it is.
-    const count = offers.length;
-    announce(
-      count === 0
-        ? app.plain('novehicles')
-        : `${count} ${app.plain(count === 1 ? 'veicolodisponibile' : 'veicolidisponibili')}`,
-    );
+    // Politely: the list on the screen is there to read, the number says how long it is. With no
+    // first card every vehicle has been looked at; otherwise the number is known once the slices
+    // have priced the others.
+    const tell = (count: number) =>
+      announce(
+        count === 0
+          ? app.plain('novehicles')
+          : `${count} ${app.plain(count === 1 ? 'veicolodisponibile' : 'veicolidisponibili')}`,
+      );
+    const shown = first.length;
+    if (shown === 0) tell(0);
+    buildRest(list, firstRest, next, run, (more) => shown > 0 && tell(shown + more));
   }
 
   return {

@@ -22,7 +22,7 @@ import {
 import { MARKABLE_CONTROLS, requiredControls } from '../rules/driver-required';
 import { formatMoney } from '../rules/money';
 import { getOfferTitle } from './offer-texts';
-import { chosenRate } from '../rules/pricing';
+import { chosenOutsideHour, chosenRate } from '../rules/pricing';
 import { taxCodeLooksMistyped, vatNumberLooksMistyped } from '../rules/tax-codes';
 
 export interface Step4Ops {
@@ -141,7 +141,7 @@ export function step4Ops(app: Step4Uses): Step4Ops {
   const flags = (): FormFlags => ({
     business: app.reservation.invoice2b === true,
     italian: app.reservation.citalian === true,
-    outsideHour: app.reservation.outsideHour === true,
+    outsideHour: chosenOutsideHour(app.reservation),
   });
 
   function applyVisibility(changed: FlagName): void {

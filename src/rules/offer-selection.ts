@@ -22,6 +22,25 @@ export interface Offer {
 }
 
 /**
+ * The offer of one vehicle at `index` of the reply, or undefined when it has no name or no tariff
+ * left. `priceOf` is called once for each of its tariffs whose figures can be right, in order.
+ */
+export function offerOf(
+  vehicle: Vehicle,
+  index: number,
+  priceOf: (rate: Rate) => number,
+): Offer | undefined {
+  const rates: PricedRate[] = [];
+  for (let r = 0; r < vehicle.Rates.length; r++) {
+    const rate = vehicle.Rates[r]!;
+    if (!hasSoundFigures(rate)) continue;
+    const total = priceOf(rate);
+    if (isOfferedTotal(total)) rates.push({ rate, index: r, total });
+  }
+  return rates.length > 0 && vehicle.Name.trim() !== '' ? { vehicle, index, rates } : undefined;
+}
+
+/**
  * The offers, in the reply's order. `priceOf` is called once for each tariff whose figures can be
  * right, in order, and nothing is shown before all of them are.
  */
@@ -31,17 +50,30 @@ export function selectOffers(
 ): Offer[] {
   const offers: Offer[] = [];
   for (let index = 0; index < vehicles.length; index++) {
-    const vehicle = vehicles[index]!;
-    const rates: PricedRate[] = [];
-    for (let r = 0; r < vehicle.Rates.length; r++) {
-      const rate = vehicle.Rates[r]!;
-      if (!hasSoundFigures(rate)) continue;
-      const total = priceOf(rate);
-      if (isOfferedTotal(total)) rates.push({ rate, index: r, total });
-    }
-    if (rates.length > 0 && vehicle.Name.trim() !== '') offers.push({ vehicle, index, rates });
+    const offer = offerOf(vehicles[index]!, index, priceOf);
+    if (offer) offers.push(offer);
   }
   return offers;
+}
+
+/**
+ * The offers one at a time, in the reply's order: each call checks and prices the vehicles up to
+ * the next one offered and returns its offer, or undefined once the reply has no more. What the
+ * list shows first is priced first, and each card's tariffs just before the card is built.
+ */
+export function offerSource(
+  vehicles: readonly Vehicle[],
+  priceOf: (rate: Rate) => number,
+): () => Offer | undefined {
+  let next = 0;
+  return () => {
+    while (next < vehicles.length) {
+      const index = next++;
+      const offer = offerOf(vehicles[index]!, index, priceOf);
+      if (offer) return offer;
+    }
+    return undefined;
+  };
 }
 
 /** The price per rental day, or undefined when the days are not a positive number. */

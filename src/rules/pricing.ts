@@ -69,6 +69,15 @@ function hasOutsideHour(additionalAmount: readonly AdditionalAmount[]): boolean 
   return false;
 }
 
+/**
+ * Whether the tariff the record names carries the out-of-hours fee: read off the tariff itself,
+ * so it holds whichever tariffs were priced last.
+ */
+export function chosenOutsideHour(reservation: PricingContext['reservation']): boolean {
+  const rate = chosenRate(reservation);
+  return rate !== undefined && hasOutsideHour(rate.AdditionalAmount);
+}
+
 /** The total of a rate with its fees and no extras: what the offer list shows. */
 export function tariffTotal(
   baseRate: number,

@@ -64,11 +64,21 @@ export function requestVersionCheck(
   return request(app, query, readVersionResponse);
 }
 
+/** Name of the performance measure that times the reading of a quote's parsed reply. */
+export const QUOTE_READ_MEASURE = 'quote-read';
+
+function readMeasuredQuote(value: unknown): QuoteResponse | undefined {
+  const start = performance.now();
+  const response = readQuoteResponse(value);
+  performance.measure(QUOTE_READ_MEASURE, { start });
+  return response;
+}
+
 export function requestQuote(
   app: SenderUses & Pick<ClientState, 'version'>,
   input: QuoteInput,
 ): Promise<ServiceResult<QuoteResponse>> {
-  return request(app, quoteQuery(input, app.version), readQuoteResponse);
+  return request(app, quoteQuery(input, app.version), readMeasuredQuote);
 }
 
 /**
