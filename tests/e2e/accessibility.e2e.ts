@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from './support';
-import { contrast, expectNoAxeViolations, fillDriverForm, openClient, toSummary } from './support';
+import {
+  contrast,
+  expectNoAxeViolations,
+  fillDriverForm,
+  openClient,
+  privateCustomer,
+  toSummary,
+} from './support';
 import { morningTomorrow } from './booking-steps';
 
 /** Chromium's accessibility tree as a client asking for it gets it: every node not ignored. */
@@ -26,19 +33,6 @@ async function largeText(page: Page, extra = ''): Promise<void> {
 /** The text-spacing override of WCAG 1.4.12, as a reader's bookmarklet applies it. */
 const TEXT_SPACING =
   '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }';
-
-/** Each test books with a mail of its own: the substitute refuses the same booking twice. */
-const customer = (mail: string) => ({
-  cname: 'Ada',
-  csurname: 'Rossi',
-  cmail: `${mail}@example.com`,
-  ctel: '3331234567',
-  ccf: 'RSSDAA80A41F205X',
-  cbirthdate: '01-01-80',
-  cbirthcity: 'Milano',
-  caddress: 'Via Roma 1',
-  ccity: 'Milano',
-});
 
 /** The focused element's id, or its tag when it has none. */
 const focusedId = (page: Page) =>
@@ -116,7 +110,7 @@ test.describe('the hand-over to the payment page', () => {
     await page.locator('#step1-submit').click();
     await page.locator('#step2 .step2-submit[data-payment="online"]').first().click();
     await page.locator('#step3-submit').click();
-    await fillDriverForm(page, customer('stay'));
+    await fillDriverForm(page, privateCustomer('stay'));
     await page.clock.pauseAt(morningTomorrow().getTime() + 5 * 60_000);
     await page.locator('label[for="cterms"]').click();
     await page.locator('#step5-submit').click();
@@ -145,7 +139,7 @@ test.describe('terms left unticked', () => {
       page,
     }) => {
       await page.clock.setFixedTime(morningTomorrow());
-      await toSummary(page, customer(`terms-${lang}`));
+      await toSummary(page, privateCustomer(`terms-${lang}`));
       if (lang === 'en') {
         await page.locator('#step5 [data-action="menu"]').click();
         await page.locator('[data-lang="en"]').click();
@@ -336,7 +330,7 @@ test.describe('a keyboard-only booking', () => {
     await page.keyboard.press('Enter');
     await expect(page.locator('#step4-heading')).toBeFocused();
 
-    for (const [id, value] of Object.entries(customer('keyboard'))) {
+    for (const [id, value] of Object.entries(privateCustomer('keyboard'))) {
       const field = page.locator(`#${id}`);
       if (!(await field.isVisible())) continue;
       await tabTo(page, field);
@@ -470,7 +464,7 @@ test.describe('contrast of edges and rings', () => {
 test.describe('at 200 % text', () => {
   test('the price details fit the screen', async ({ page }) => {
     await page.clock.setFixedTime(morningTomorrow());
-    await toSummary(page, customer('large-text'));
+    await toSummary(page, privateCustomer('large-text'));
     await largeText(page);
     await page.locator('#step5 .price-details summary').click();
     const table = page.locator('#step5 .breakdown');

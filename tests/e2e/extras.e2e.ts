@@ -1,6 +1,12 @@
 import { expect, test, type Page } from './support';
 import { morningTomorrow, toExtras } from './booking-steps';
-import { expectNoAxeViolations, fillDriverForm, openClient, shownScreen } from './support';
+import {
+  expectNoAxeViolations,
+  fillDriverForm,
+  openClient,
+  privateCustomer,
+  shownScreen,
+} from './support';
 
 const extra = (page: Page, slug: string) =>
   page.locator(`#step3-extras input[data-slug="${slug}"]`);
@@ -93,18 +99,7 @@ test.describe('the extras', () => {
 
     await page.locator('#step3-submit').click();
     await expect(page.locator('#step4-summary')).not.toContainText('Car Protection Plus');
-    await fillDriverForm(page, {
-      cname: 'Ada',
-      csurname: 'Rossi',
-      cmail: `ada.${Math.random().toString(36).slice(2, 10)}@example.com`,
-      ctel: '3331234567',
-      cflight: 'AZ 1234',
-      ccf: 'RSSDAA80A41F205X',
-      cbirthdate: '01-01-80',
-      cbirthcity: 'Milano',
-      caddress: 'Via Roma 1',
-      ccity: 'Milano',
-    });
+    await fillDriverForm(page, { ...privateCustomer(), cflight: 'AZ 1234' });
     await expect(page.locator('#step5 .summary-vehicle')).not.toContainText('Car Protection Plus');
     await page.locator('label[for="cterms"]').click();
     const booking = page.waitForRequest((request) => request.url().includes('method=Reservation'));

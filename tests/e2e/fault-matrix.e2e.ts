@@ -4,6 +4,7 @@ import { BUILT_IN_STATIONS, morningTomorrow } from '../../src/testing/fixtures';
 import {
   expect,
   openClient,
+  privateCustomer,
   shownScreen,
   test,
   toSummary,
@@ -186,7 +187,7 @@ const operations: Operation[] = [
   {
     method: 'Reservation',
     before: async (page) => {
-      await toSummary(page, customer());
+      await toSummary(page, privateCustomer());
       return summaryText(page);
     },
     good: async () =>
@@ -259,21 +260,6 @@ async function openTerms(page: Page): Promise<void> {
   await page.locator('.screen:visible .hdr-menu').click();
   await page.locator('#main-menu [data-op="initConditions"]').click();
   await expect(page.locator('#conditions')).toBeVisible();
-}
-
-/** Each booking its own mail: the substitute refuses the same trip booked twice by one mail. */
-function customer() {
-  return {
-    cname: 'Ada',
-    csurname: 'Rossi',
-    cmail: `ada.${Math.random().toString(36).slice(2, 10)}@example.com`,
-    ctel: '3331234567',
-    ccf: 'RSSDAA80A41F205X',
-    cbirthdate: '01-01-80',
-    cbirthcity: 'Milano',
-    caddress: 'Via Roma 1',
-    ccity: 'Milano',
-  };
 }
 
 /**

@@ -118,6 +118,26 @@ export async function expectNoAxeViolations(
 export type DriverEntries = Record<string, string>;
 
 /**
+ * A private Italian customer, in the form's order. The substitute refuses the same trip booked
+ * twice by one mail, so each booking gets a mail of its own unless `mailName` names one.
+ */
+export function privateCustomer(
+  mailName = `ada.${Math.random().toString(36).slice(2, 10)}`,
+): DriverEntries {
+  return {
+    csurname: 'Rossi',
+    cname: 'Ada',
+    cmail: `${mailName}@example.com`,
+    ctel: '3331234567',
+    ccf: 'RSSDAA80A41F205X',
+    cbirthdate: '01-01-80',
+    cbirthcity: 'Milano',
+    caddress: 'Via Roma 1',
+    ccity: 'Milano',
+  };
+}
+
+/**
  * From step 1 to the summary with its terms ticked: a quote, the first tariff paid at the desk, no
  * extra, the driver form filled with `entries` (fields the form does not show are left alone).
  */

@@ -3,22 +3,9 @@ import { calculateFinalPrice } from '../../src/rules/pricing';
 import { formatMoney } from '../../src/rules/money';
 import type { QuoteResponse } from '../../src/rules/wire-types';
 import { morningTomorrow } from '../../src/testing/fixtures';
-import { expectNoAxeViolations, fillDriverForm, openClient } from './support';
+import { expectNoAxeViolations, fillDriverForm, openClient, privateCustomer } from './support';
 
 const SERVICE_PATH = '/data-service-4.php';
-
-/** A private Italian customer; each journey books with a mail of its own. */
-const customer = () => ({
-  csurname: 'Rossi',
-  cname: 'Ada',
-  cmail: `ada.${Math.random().toString(36).slice(2, 10)}@example.com`,
-  ctel: '3331234567',
-  ccf: 'RSSDAA80A41F205X',
-  cbirthdate: '01-01-80',
-  cbirthcity: 'Milano',
-  caddress: 'Via Roma 1',
-  ccity: 'Milano',
-});
 
 /** Text at 200 %, as a phone's largest text settings give it: the root font size doubled. */
 async function largeText(page: Page): Promise<void> {
@@ -172,7 +159,7 @@ test.describe('the running total of step 3', () => {
 
     await page.locator('#step3-submit').click();
     await expect(page.locator('#step4-summary .price')).toHaveText(shown);
-    await fillDriverForm(page, customer());
+    await fillDriverForm(page, privateCustomer());
     await expect(page.locator('#step5 .summary-price .price')).toHaveText(shown);
     await expect(page.locator('#step5 .breakdown tfoot .amount')).toHaveText(shown);
   });
@@ -276,7 +263,7 @@ test.describe('the summary', () => {
     await quote(page);
     await chooseRate(page, 'albanco');
     await page.locator('#step3-submit').click();
-    const entries = customer();
+    const entries = privateCustomer();
     await fillDriverForm(page, entries);
     expect(await details(page)).toEqual([
       ['Cognome', 'Rossi'],
@@ -313,7 +300,7 @@ test.describe('the summary', () => {
     await quote(page);
     await chooseRate(page, 'albanco');
     await page.locator('#step3-submit').click();
-    await fillDriverForm(page, customer());
+    await fillDriverForm(page, privateCustomer());
     await page.locator('label[for="cterms"]').click();
     await page.locator('#step5-submit').click();
     const box = page.locator('#step5 .messageToUser');
@@ -397,7 +384,7 @@ test.describe('the confirmation', () => {
     await chooseRate(page, payment);
     await tickExtra(page, 'gps');
     await page.locator('#step3-submit').click();
-    await fillDriverForm(page, customer());
+    await fillDriverForm(page, privateCustomer());
     const facts = await summaryFacts(page);
     await page.locator('label[for="cterms"]').click();
     await page.locator('#step5-submit').click();
@@ -445,7 +432,7 @@ test('the payment form passes axe at 200 % text while it counts down', async ({ 
   await quote(page);
   await chooseRate(page, 'online');
   await page.locator('#step3-submit').click();
-  await fillDriverForm(page, customer());
+  await fillDriverForm(page, privateCustomer());
   await page.locator('label[for="cterms"]').click();
   await largeText(page);
   await page.locator('#step5-submit').click();
