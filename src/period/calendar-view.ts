@@ -148,6 +148,25 @@ function titleBarOf(container: HTMLElement): HTMLElement {
   return titleBar;
 }
 
+/**
+ * A weekday's head: its first two letters, and the rest in a part of its own that large text hides
+ * from sight when the column is too narrow for the whole word ("Lu" for "Lun"), rather than
+ * breaking it over two lines. Screen readers still read the whole word.
+ */
+function weekdayHead(name: string): HTMLElement {
+  return h(
+    'th',
+    // Named by the whole word: the two parts would be read apart ("Lu n").
+    { scope: 'col', 'aria-label': name },
+    h(
+      'span',
+      { class: 'weekday' },
+      name.slice(0, 2),
+      h('span', { class: 'weekday-rest' }, name.slice(2)),
+    ),
+  );
+}
+
 function dayCell(
   cell: DayCell | null,
   texts: CalendarTexts,
@@ -204,7 +223,7 @@ export function renderMonth(
   const table = h(
     'table',
     { class: 'calendar-grid', role: 'grid', 'aria-labelledby': TITLE_ID },
-    h('thead', null, h('tr', null, ...texts.sdays.map((name) => h('th', { scope: 'col' }, name)))),
+    h('thead', null, h('tr', null, ...texts.sdays.map(weekdayHead))),
     h(
       'tbody',
       null,

@@ -501,6 +501,21 @@ test.describe('at 200 % text', () => {
     }));
     expect(overflow.page).toBeLessThanOrEqual(0);
     expect(overflow.grid).toBeLessThanOrEqual(0);
+    // Too narrow for three letters, each head shows two on one line, and is named by the word.
+    const heads = await page.locator('#calendar th').evaluateAll((ths) =>
+      ths.map((th) => {
+        const shown = th.querySelector('.weekday')!;
+        const lineHeight = parseFloat(getComputedStyle(shown).lineHeight);
+        return {
+          lines: Math.round(shown.getBoundingClientRect().height / lineHeight),
+          text: (shown as HTMLElement).innerText.split('\n')[0],
+        };
+      }),
+    );
+    expect(heads.map((head) => [head.lines, head.text])).toEqual(
+      ['Lu', 'Ma', 'Me', 'Gi', 'Ve', 'Sa', 'Do'].map((two) => [1, two]),
+    );
+    await expect(page.getByRole('columnheader', { name: 'Lun', exact: true })).toBeVisible();
   });
 
   test.describe('at 320 px with the text-spacing override', () => {
