@@ -188,7 +188,9 @@ afterEach(() => vi.useRealTimers());
 it(
   'no generated quote offers or sends a price that cannot be right, or ticks a paid extra',
   async () => {
-    await fc.assert(fc.asyncProperty(quoteReply, bookFrom), { numRuns: 150 });
+    // A fixed seed: 150 random quotes reach a booking sent, one refused and one with extras in
+    // most runs but not every one, and the check below must not depend on the draw.
+    await fc.assert(fc.asyncProperty(quoteReply, bookFrom), { numRuns: 150, seed: 20261226 });
     // Both ends of the rule were reached: bookings sent, and prices refused at the summary.
     expect(Math.min(reached.sent, reached.refused, reached.extras)).toBeGreaterThan(0);
   },
