@@ -8,15 +8,15 @@ import type { Step5Ops } from '../booking/step5';
 import type { Country } from '../data/countries';
 import type { StationTable } from '../data/station-table';
 import type { Lang, catalogue } from '../rules/catalogue';
-import type { LanguageOps } from '../i18n/language';
+import type { LanguageOps } from './language';
 import type { ConditionsOps } from '../info/conditions';
 import type { LocationsOps } from '../info/locations';
 import type { Picker } from '../period/picker-types';
 import type { Delegator } from '../platform/events';
 import type { Platform } from '../platform/platform';
 import type { VersionOps } from './version-check';
-import type { MessageOps } from './messages';
-import type { Screens } from './screens';
+import type { MessageOps } from '../ui/messages';
+import type { Screens } from '../ui/screens';
 import type { StartOps } from './start';
 
 /** The state of the client: plain fields, alive for the whole run. */

@@ -1,14 +1,14 @@
 import { bindStep2 } from '../booking/offers';
 import { bindStep1 } from '../booking/step1';
-import { bindOutsideLinks } from '../i18n/markup';
+import { bindOutsideLinks } from '../ui/markup';
 import { bindContactLinks } from '../info/contacts';
 import { bindMenu } from '../info/menu';
 import type { App } from './app-types';
-import { bindHeader } from './frame';
-import { bindLinks } from './link-operations';
-import { bindMessages } from './messages';
-import { showPageTitle } from './page-title';
-import { keepFocusClearOfBars } from './scroll-padding';
+import { bindHeader } from '../ui/frame';
+import { bindLinks } from '../ui/link-operations';
+import { bindMessages } from '../ui/messages';
+import { showPageTitle } from '../ui/page-title';
+import { keepFocusClearOfBars } from '../ui/scroll-padding';
 import type { ScreenId } from '../rules/screen-ids';
 
 export interface StartOps {

@@ -1,6 +1,6 @@
 import type { App } from './app-types';
 import { isUsableReplacement } from '../data/station-table';
-import { sanitizeMarkup } from '../i18n/markup';
+import { sanitizeMarkup } from '../ui/markup';
 import { requestVersionCheck } from '../service/client';
 import { isFailure, type ServiceReply, type VersionResponse } from '../rules/wire-types';
 

@@ -2,12 +2,12 @@
  * What was booked, repeated on `confirm` under the thanks: the summary's own words and figures,
  * copied when the summary is built, because the record is emptied once the booking is accepted.
  */
-import type { MountUses } from '../app/frame';
+import type { MountUses } from '../ui/frame';
 import type { Station } from '../data/station-table';
 import type { TextKey } from '../rules/catalogue';
-import { renderRich } from '../i18n/render';
+import { renderRich } from '../ui/render';
 import type { Rich } from '../rules/rich';
-import { taggers } from '../i18n/tagged';
+import { taggers } from '../ui/tagged';
 import { h } from '../platform/dom';
 import type { Vehicle } from '../rules/wire-types';
 import { formatMoney } from '../rules/money';

@@ -1,7 +1,7 @@
-import { screenLink } from '../app/link-operations';
-import type { MountUses } from '../app/frame';
+import { screenLink } from '../ui/link-operations';
+import type { MountUses } from '../ui/frame';
 import type { TextKey } from '../rules/catalogue';
-import { taggers } from '../i18n/tagged';
+import { taggers } from '../ui/tagged';
 import { h } from '../platform/dom';
 import type { ReservationResponse } from '../rules/wire-types';
 

@@ -1,12 +1,12 @@
 import type { App } from '../app/app-types';
-import { screenFrame, type MountUses } from '../app/frame';
-import type { MessageKind } from '../app/messages';
+import { screenFrame, type MountUses } from '../ui/frame';
+import type { MessageKind } from '../ui/messages';
 import { richConcat, type Rich } from '../rules/rich';
 import { requestReservation } from '../service/client';
 import { REQUEST_TIME_LIMIT_MS } from '../service/sender';
 import { isFailure, type ReservationResponse, type ServiceResult } from '../rules/wire-types';
-import { announce } from '../app/messages';
-import { taggers } from '../i18n/tagged';
+import { announce } from '../ui/messages';
+import { taggers } from '../ui/tagged';
 import { h } from '../platform/dom';
 import { buildRecap, type BookingRecap } from './booking-recap';
 import {

@@ -1,7 +1,7 @@
 import '../styles/forms.css';
-import type { MountUses } from '../app/frame';
+import type { MountUses } from '../ui/frame';
 import type { TextKey } from '../rules/catalogue';
-import { fixedItalian, taggers, type FixedItalianKey } from '../i18n/tagged';
+import { fixedItalian, taggers, type FixedItalianKey } from '../ui/tagged';
 import { MARKER_ATTR } from '../platform/attributes';
 import { h, type Child, type Props } from '../platform/dom';
 

@@ -1,6 +1,6 @@
 import type { App } from '../app/app-types';
-import { screenLink } from '../app/link-operations';
-import { taggers } from '../i18n/tagged';
+import { screenLink } from '../ui/link-operations';
+import { taggers } from '../ui/tagged';
 import { h } from '../platform/dom';
 
 /**

@@ -1,10 +1,10 @@
 import type { App } from '../app/app-types';
-import { screenLink } from '../app/link-operations';
+import { screenLink } from '../ui/link-operations';
 import { fullDatetoString } from '../rules/moments';
-import { renderRich } from '../i18n/render';
+import { renderRich } from '../ui/render';
 import type { TextKey } from '../rules/catalogue';
 import type { Rich, RichLookup } from '../rules/rich';
-import { TaggedWords, registerTaggedList } from '../i18n/text-registry';
+import { TaggedWords, registerTaggedList } from '../ui/text-registry';
 import { PAYMENT_ATTR, RATE_ATTR, TAG_ATTR, VEHICLE_ATTR } from '../platform/attributes';
 import { h, icon } from '../platform/dom';
 import type { Rate } from '../rules/wire-types';

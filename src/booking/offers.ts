@@ -1,10 +1,10 @@
 import '../styles/offers.css';
 import type { App } from '../app/app-types';
-import { screenFrame, type MountUses } from '../app/frame';
-import { announce } from '../app/messages';
+import { screenFrame, type MountUses } from '../ui/frame';
+import { announce } from '../ui/messages';
 import { lookupStation } from '../data/station-table';
 import type { Rich } from '../rules/rich';
-import { taggers } from '../i18n/tagged';
+import { taggers } from '../ui/tagged';
 import { requestQuote } from '../service/client';
 import { afterNextFrame } from '../platform/frames';
 import {

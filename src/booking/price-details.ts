@@ -1,8 +1,8 @@
 import type { App } from '../app/app-types';
 import type { TextKey } from '../rules/catalogue';
-import { renderRich } from '../i18n/render';
+import { renderRich } from '../ui/render';
 import type { Rich, Run } from '../rules/rich';
-import { taggers } from '../i18n/tagged';
+import { taggers } from '../ui/tagged';
 import { h } from '../platform/dom';
 import type { Rate } from '../rules/wire-types';
 import { plainNumber } from '../rules/money';

@@ -1,6 +1,6 @@
 import type { App } from '../app/app-types';
-import { screenFrame, type MountUses } from '../app/frame';
-import { taggers } from '../i18n/tagged';
+import { screenFrame, type MountUses } from '../ui/frame';
+import { taggers } from '../ui/tagged';
 import {
   SAME_STATION_KEY,
   hiresVans,

@@ -1,10 +1,10 @@
 import '../styles/forms.css';
 import type { App } from '../app/app-types';
-import { screenFrame, type MountUses } from '../app/frame';
+import { screenFrame, type MountUses } from '../ui/frame';
 import type { TextKey } from '../rules/catalogue';
-import { renderRich } from '../i18n/render';
+import { renderRich } from '../ui/render';
 import type { Rich, Run } from '../rules/rich';
-import { taggers } from '../i18n/tagged';
+import { taggers } from '../ui/tagged';
 import {
   INCLUDE_ATTR,
   PAYMENT_ATTR,

@@ -1,8 +1,8 @@
 import type { App } from '../app/app-types';
-import { screenFrame, type MountUses } from '../app/frame';
+import { screenFrame, type MountUses } from '../ui/frame';
 import type { Country } from '../data/countries';
-import { renderRich } from '../i18n/render';
-import { taggers } from '../i18n/tagged';
+import { renderRich } from '../ui/render';
+import { taggers } from '../ui/tagged';
 import { MARKER_ATTR } from '../platform/attributes';
 import { h } from '../platform/dom';
 import { buildDriverForm } from './driver-form';

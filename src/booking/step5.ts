@@ -1,7 +1,7 @@
 import '../styles/summary.css';
 import type { App } from '../app/app-types';
-import { backAction, messageBox, screenFrame, type MountUses } from '../app/frame';
-import { fixedItalian, taggers } from '../i18n/tagged';
+import { backAction, messageBox, screenFrame, type MountUses } from '../ui/frame';
+import { fixedItalian, taggers } from '../ui/tagged';
 import { h } from '../platform/dom';
 import { recapOf, type BookingRecap } from './booking-recap';
 import { bindConfirm, submissionOps, type SubmissionUses } from './confirm';

@@ -1,11 +1,11 @@
 import type { App } from '../app/app-types';
-import { screenLink } from '../app/link-operations';
+import { screenLink } from '../ui/link-operations';
 import type { ScreenId } from '../rules/screen-ids';
 import type { Station } from '../data/station-table';
 import type { TextKey } from '../rules/catalogue';
-import { renderRich } from '../i18n/render';
+import { renderRich } from '../ui/render';
 import { richConcat, type Rich } from '../rules/rich';
-import { taggers } from '../i18n/tagged';
+import { taggers } from '../ui/tagged';
 import { MARKER_ATTR } from '../platform/attributes';
 import { h, icon, type Child } from '../platform/dom';
 import type { Rate, Vehicle } from '../rules/wire-types';
@@ -14,7 +14,7 @@ import { formatMoney } from '../rules/money';
 import { getDaysLine, getOfferTitle, paymentBadgeClass } from './offer-texts';
 import type { FinalPrice } from '../rules/pricing';
 import { buildPriceDetails } from './price-details';
-import { stationPhoneList } from '../info/station-phones';
+import { stationPhoneList } from '../ui/station-phones';
 import type { Reservation } from '../rules/reservation-types';
 import { safeServiceURL } from './safe-url';
 

@@ -1,6 +1,6 @@
 import '../testing/node-iterator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderRich } from '../i18n/render';
+import { renderRich } from '../ui/render';
 import type { HttpReply } from '../platform/platform';
 import { flush, messageBox, readText, shownScreen, startTestClient, tap } from '../testing/client';
 import { json, type FakePlatform } from '../testing/fake-platform';

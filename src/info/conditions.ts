@@ -1,7 +1,7 @@
 import '../styles/info.css';
 import type { App } from '../app/app-types';
-import { screenFrame, type MountUses } from '../app/frame';
-import { CONDITIONS_LIST_ID, OUTSIDE_LINK_ATTR, sanitizeMarkup } from '../i18n/markup';
+import { screenFrame, type MountUses } from '../ui/frame';
+import { CONDITIONS_LIST_ID, OUTSIDE_LINK_ATTR, sanitizeMarkup } from '../ui/markup';
 import { icon } from '../platform/dom';
 import { requestConditions } from '../service/client';
 import { isFailure } from '../rules/wire-types';

@@ -1,8 +1,8 @@
 import '../styles/contacts.css';
 import type { App } from '../app/app-types';
-import { screenFrame, type MountUses } from '../app/frame';
+import { screenFrame, type MountUses } from '../ui/frame';
 import type { TextKey } from '../rules/catalogue';
-import { fixedItalian, taggers } from '../i18n/tagged';
+import { fixedItalian, taggers } from '../ui/tagged';
 import { DIAL_ATTR, MAIL_ATTR } from '../platform/attributes';
 import { h, icon, type Child } from '../platform/dom';
 

@@ -1,12 +1,12 @@
 import '../styles/info.css';
 import type { App } from '../app/app-types';
-import { screenFrame, type MountUses } from '../app/frame';
+import { screenFrame, type MountUses } from '../ui/frame';
 import { walkStations, type Station } from '../data/station-table';
 import type { TextKey } from '../rules/catalogue';
-import { taggers, type Taggers } from '../i18n/tagged';
+import { taggers, type Taggers } from '../ui/tagged';
 import { MAP_ATTR } from '../platform/attributes';
 import { h, icon } from '../platform/dom';
-import { MOBILE_ICON, PHONE_ICON, stationPhoneList } from './station-phones';
+import { MOBILE_ICON, PHONE_ICON, stationPhoneList } from '../ui/station-phones';
 import { matchesWords, queryWords, stationSearchText } from '../rules/station-search';
 
 export interface LocationsOps {

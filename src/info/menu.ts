@@ -1,8 +1,8 @@
 import type { App } from '../app/app-types';
-import { screenFrame, type MountUses } from '../app/frame';
-import { operationLink, screenLink } from '../app/link-operations';
+import { screenFrame, type MountUses } from '../ui/frame';
+import { operationLink, screenLink } from '../ui/link-operations';
 import type { TextKey } from '../rules/catalogue';
-import { taggers } from '../i18n/tagged';
+import { taggers } from '../ui/tagged';
 import { EXTERNAL_ATTR, LANG_ATTR } from '../platform/attributes';
 import { h, type Props } from '../platform/dom';
 

@@ -1,8 +1,8 @@
 import '../styles/calendar.css';
 import type { App } from '../app/app-types';
-import { screenFrame } from '../app/frame';
+import { screenFrame } from '../ui/frame';
 import { DAY_ATTR } from '../platform/attributes';
-import { taggers } from '../i18n/tagged';
+import { taggers } from '../ui/tagged';
 import { h, icon } from '../platform/dom';
 import {
   CELL_STATES,

@@ -1,7 +1,7 @@
 import type { App } from '../app/app-types';
 import { DAY_ATTR } from '../platform/attributes';
-import { renderRich } from '../i18n/render';
-import { taggers } from '../i18n/tagged';
+import { renderRich } from '../ui/render';
+import { taggers } from '../ui/tagged';
 import { byId, h } from '../platform/dom';
 import { onSwipe, type SwipeDirection } from '../platform/gestures';
 import {

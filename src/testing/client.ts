@@ -4,7 +4,7 @@ import type { ScreenId } from '../rules/screen-ids';
 import { startClient } from '../app/create-app';
 import * as lateScreens from '../app/late-screens';
 import { FakePlatform } from './fake-platform';
-import { wordsPending } from '../i18n/text-registry';
+import { wordsPending } from '../ui/text-registry';
 import { NEAR_CARDS } from '../booking/offers';
 
 export const TEST_SERVICE_URL = 'https://booking.test/data-service-4.php';

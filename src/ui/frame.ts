@@ -1,8 +1,8 @@
 import type { TextKey } from '../rules/catalogue';
-import { taggers } from '../i18n/tagged';
+import { taggers } from './tagged';
 import { ACTION_ATTR, type HeaderAction } from '../platform/attributes';
 import { h, icon, type Child } from '../platform/dom';
-import type { App } from './app-types';
+import type { App } from '../app/app-types';
 import type { ScreenId } from '../rules/screen-ids';
 
 export interface FrameOptions {

@@ -1,4 +1,4 @@
-import { operationLink, screenLink } from '../app/link-operations';
+import { operationLink, screenLink } from './link-operations';
 import { MARKER_ATTR } from '../platform/attributes';
 import { setAttrs } from '../platform/dom';
 import type { Rich, RichLookup, Run } from '../rules/rich';

@@ -2,7 +2,7 @@ import type { TextKey } from '../rules/catalogue';
 import type { Rich, RichLookup } from '../rules/rich';
 import { plainText } from '../rules/rich';
 import type { CalendarMode } from '../period/picker-types';
-import type { App } from './app-types';
+import type { App } from '../app/app-types';
 import type { ScreenId } from '../rules/screen-ids';
 
 export const BRAND = 'Valtrona';

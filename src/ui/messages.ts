@@ -1,9 +1,9 @@
 import type { TextKey } from '../rules/catalogue';
 import type { Rich } from '../rules/rich';
-import { taggers } from '../i18n/tagged';
-import { renderRich } from '../i18n/render';
+import { taggers } from './tagged';
+import { renderRich } from './render';
 import { h } from '../platform/dom';
-import type { App } from './app-types';
+import type { App } from '../app/app-types';
 import type { ScreenId } from '../rules/screen-ids';
 
 const FADE_MS = 400;

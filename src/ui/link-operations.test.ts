@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderRich } from '../i18n/render';
+import { renderRich } from './render';
 import { shownScreen, startTestClient } from '../testing/client';
 import { LINK_OPERATIONS, type LinkOperation } from '../rules/link-operations';
 

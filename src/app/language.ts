@@ -1,9 +1,9 @@
-import type { App } from '../app/app-types';
+import type { App } from './app-types';
 import type { CatalogueKey, Lang, TextKey } from '../rules/catalogue';
 import { plainText, type Rich } from '../rules/rich';
-import { retagBeforeShow, retagDocument } from './text-registry';
+import { retagBeforeShow, retagDocument } from '../ui/text-registry';
 import { afterNextFrame } from '../platform/frames';
-import { showPageTitle } from '../app/page-title';
+import { showPageTitle } from '../ui/page-title';
 import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from '../rules/translate';
 
 /** Whether a device language tag picks Italian: a plain search for the letters "it". */

@@ -6,7 +6,7 @@
 import type { Station } from '../data/station-table';
 import { dialableNumber, groupedNumber } from '../data/telephone';
 import type { TextKey } from '../rules/catalogue';
-import type { Taggers } from '../i18n/tagged';
+import type { Taggers } from './tagged';
 import { DIAL_ATTR } from '../platform/attributes';
 import { h, icon } from '../platform/dom';
 
