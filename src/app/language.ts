@@ -1,4 +1,4 @@
-import type { App } from './app-types';
+import type { App } from '../contract/app';
 import type { CatalogueKey, Lang, TextKey } from '../rules/catalogue';
 import { plainText, type Rich } from '../rules/rich';
 import { retagBeforeShow, retagDocument } from '../ui/text-registry';

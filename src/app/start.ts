@@ -1,9 +1,9 @@
-import { bindStep2 } from '../booking/offers';
-import { bindStep1 } from '../booking/step1';
+import { bindStep2 } from '../screens/step2/offers';
+import { bindStep1 } from '../screens/step1/step1';
 import { bindOutsideLinks } from '../ui/markup';
-import { bindContactLinks } from '../info/contacts';
-import { bindMenu } from '../info/menu';
-import type { App } from './app-types';
+import { bindContactLinks } from '../screens/contacts/contacts';
+import { bindMenu } from '../screens/main-menu/menu';
+import type { App } from '../contract/app';
 import { bindHeader } from '../ui/frame';
 import { bindLinks } from '../ui/link-operations';
 import { bindMessages } from '../ui/messages';

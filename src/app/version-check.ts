@@ -1,4 +1,4 @@
-import type { App } from './app-types';
+import type { App } from '../contract/app';
 import { isUsableReplacement } from '../data/station-table';
 import { sanitizeMarkup } from '../ui/markup';
 import { requestVersionCheck } from '../service/client';

@@ -2,7 +2,7 @@ import type { TextKey } from '../rules/catalogue';
 import { taggers } from './tagged';
 import { ACTION_ATTR, type HeaderAction } from '../platform/attributes';
 import { h, icon, type Child } from '../platform/dom';
-import type { App } from '../app/app-types';
+import type { App } from '../contract/app';
 import type { ScreenId } from '../rules/screen-ids';
 
 export interface FrameOptions {

@@ -1,5 +1,5 @@
 import { GO_ATTR, OP_ATTR } from '../platform/attributes';
-import type { App } from '../app/app-types';
+import type { App } from '../contract/app';
 import { LINK_OPERATIONS, type LinkOperation } from '../rules/link-operations';
 import type { ScreenId } from '../rules/screen-ids';
 

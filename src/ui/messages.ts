@@ -3,7 +3,7 @@ import type { Rich } from '../rules/rich';
 import { taggers } from './tagged';
 import { renderRich } from './render';
 import { h } from '../platform/dom';
-import type { App } from '../app/app-types';
+import type { App } from '../contract/app';
 import type { ScreenId } from '../rules/screen-ids';
 
 const FADE_MS = 400;

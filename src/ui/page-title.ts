@@ -1,8 +1,8 @@
 import type { TextKey } from '../rules/catalogue';
 import type { Rich, RichLookup } from '../rules/rich';
 import { plainText } from '../rules/rich';
-import type { CalendarMode } from '../period/picker-types';
-import type { App } from '../app/app-types';
+import type { CalendarMode } from '../contract/picker';
+import type { App } from '../contract/app';
 import type { ScreenId } from '../rules/screen-ids';
 
 export const BRAND = 'Valtrona';
