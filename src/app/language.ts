@@ -1,4 +1,5 @@
 import type { App } from '../contract/app';
+import type { LanguageOps } from '../contract/ops';
 import type { CatalogueKey, Lang, TextKey } from '../rules/catalogue';
 import { plainText, type Rich } from '../rules/rich';
 import { retagBeforeShow, retagDocument } from '../ui/text-registry';
@@ -11,25 +12,7 @@ export function languageFromTag(tag: string): Lang {
   return tag.includes('it') ? 'it' : 'en';
 }
 
-export interface LanguageOps {
-  getI18nValue(key: 'months' | 'sdays'): readonly string[];
-  getI18nValue(key: TextKey): Rich;
-  /** Looks up any key; undefined for keys the catalogue lacks. */
-  lookup(key: string): Rich | undefined;
-  /** The plain text of a key in the current language. */
-  plain(key: TextKey): string;
-  initLanguage(): void;
-  setLanguage(): void;
-  setPrefLanguage(lang: Lang): void;
-  translateAmount(description: string): Rich<TextKey>;
-  translateOptional(description: string): Rich<TextKey>;
-}
-
-/** The language switch calls step 4's prefix handler, which words the form for the new language. */
-type LanguageUses = Pick<
-  App,
-  'i18n' | 'language' | 'platform' | 'screens' | 'rp' | 'onPrefixChange' | 'goBack'
->;
+type LanguageUses = Pick<App, 'i18n' | 'language' | 'platform' | 'screens' | 'rp' | 'goBack'>;
 
 export function languageOps(app: LanguageUses): LanguageOps {
   const lookup = (key: string): Rich | undefined => {
@@ -75,6 +58,8 @@ export function languageOps(app: LanguageUses): LanguageOps {
     performance.measure('setLanguage', { start });
   };
   const setLanguage = () => switchWords(laterTasks(false));
+  /** The screens that word their own content after a switch chosen in the menu. */
+  const switchListeners: (() => void)[] = [];
 
   return {
     getI18nValue,
@@ -93,14 +78,14 @@ export function languageOps(app: LanguageUses): LanguageOps {
       const fromMenu = app.screens.current === 'main-menu';
       const later = laterTasks(fromMenu);
       switchWords(later, fromMenu);
-      const wordForm = () => {
-        retagBeforeShow(app.screens.element('step4'));
-        app.onPrefixChange();
+      const followers = () => {
+        for (const listener of switchListeners) listener();
       };
-      if (fromMenu) later(wordForm);
-      else wordForm();
+      if (fromMenu) later(followers);
+      else followers();
       app.goBack();
     },
+    onLanguageSwitch: (listener) => void switchListeners.push(listener),
     translateAmount: (description) => translatePhrases(description, AMOUNT_PHRASES),
     translateOptional: (description) => translatePhrases(description, OPTIONAL_PHRASES),
   };

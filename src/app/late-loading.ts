@@ -1,8 +1,4 @@
-import type { Step3Ops } from '../screens/step3/step3';
-import type { Step4Ops } from '../screens/step4/step4';
-import type { Step5Ops } from '../screens/step5/step5';
-import type { ConditionsOps } from '../screens/conditions/conditions';
-import type { LocationsOps } from '../screens/locations/locations';
+import type { ConditionsOps, LocationsOps, Step3Ops, Step4Ops, Step5Ops } from '../contract/ops';
 import { h } from '../platform/dom';
 import type { App } from '../contract/app';
 import type { ScreenId } from '../rules/screen-ids';

@@ -4,20 +4,12 @@ import { bindOutsideLinks } from '../ui/markup';
 import { bindContactLinks } from '../screens/contacts/contacts';
 import { bindMenu } from '../screens/main-menu/menu';
 import type { App } from '../contract/app';
+import type { StartOps } from '../contract/ops';
 import { bindHeader } from '../ui/frame';
 import { bindLinks } from '../ui/link-operations';
 import { bindMessages } from '../ui/messages';
 import { showPageTitle } from '../ui/page-title';
 import { keepFocusClearOfBars } from '../ui/scroll-padding';
-import type { ScreenId } from '../rules/screen-ids';
-
-export interface StartOps {
-  initialize(): void;
-  bindEvents(): void;
-  onDeviceReady(): void;
-  changePage(id: ScreenId): void;
-  goBack(): void;
-}
 
 /** Start-up and the wiring of every user event to its handler. */
 export function startOps(app: App): StartOps {

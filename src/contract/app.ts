@@ -1,23 +1,25 @@
-import type { OfferOps } from '../screens/step2/offers';
-import type { PricingOps } from '../rules/pricing-ops';
-import type { Reservation } from '../rules/reservation-types';
-import type { Step1Ops } from '../screens/step1/step1';
-import type { Step3Ops } from '../screens/step3/step3';
-import type { Step4Ops } from '../screens/step4/step4';
-import type { Step5Ops } from '../screens/step5/step5';
 import type { Country } from '../data/countries';
 import type { StationTable } from '../data/station-table';
-import type { Lang, catalogue } from '../rules/catalogue';
-import type { LanguageOps } from '../app/language';
-import type { ConditionsOps } from '../screens/conditions/conditions';
-import type { LocationsOps } from '../screens/locations/locations';
-import type { Picker } from './picker';
 import type { Delegator } from '../platform/events';
 import type { Platform } from '../platform/platform';
-import type { VersionOps } from '../app/version-check';
+import type { Lang, catalogue } from '../rules/catalogue';
+import type { PricingOps } from '../rules/pricing-ops';
+import type { Reservation } from '../rules/reservation-types';
 import type { MessageOps } from '../ui/messages';
 import type { Screens } from '../ui/screens';
-import type { StartOps } from '../app/start';
+import type {
+  ConditionsOps,
+  LanguageOps,
+  LocationsOps,
+  OfferOps,
+  StartOps,
+  Step1Ops,
+  Step3Ops,
+  Step4Ops,
+  Step5Ops,
+  VersionOps,
+} from './ops';
+import type { Picker } from './picker';
 
 /** The state of the client: plain fields, alive for the whole run. */
 export interface AppState {

@@ -1,4 +1,6 @@
-export type CalendarMode = 'pickup' | 'dropoff';
+import type { CalendarMode } from '../rules/day-choice';
+
+export type { CalendarMode };
 
 /** The rental-period picker `rp`: the chosen moments, the bounds and the calendar's state. */
 export interface Picker {

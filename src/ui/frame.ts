@@ -2,7 +2,8 @@ import type { TextKey } from '../rules/catalogue';
 import { taggers } from './tagged';
 import { ACTION_ATTR, type HeaderAction } from '../platform/attributes';
 import { h, icon, type Child } from '../platform/dom';
-import type { App } from '../contract/app';
+import type { Delegator } from '../platform/events';
+import type { RichLookup } from '../rules/rich';
 import type { ScreenId } from '../rules/screen-ids';
 
 export interface FrameOptions {
@@ -33,7 +34,9 @@ export function messageBox(): HTMLElement {
 }
 
 /** What a screen's fixed markup reads: the texts of the current language. */
-export type MountUses = Pick<App, 'lookup'>;
+export interface MountUses {
+  lookup: RichLookup;
+}
 
 /** The fixed parts every screen shares: header, heading, progress bar, message box, content. */
 export function screenFrame(app: MountUses, id: ScreenId, opts: FrameOptions): Frame {
@@ -122,7 +125,11 @@ export function screenFrame(app: MountUses, id: ScreenId, opts: FrameOptions): F
 export const backAction = { [ACTION_ATTR]: 'back' satisfies HeaderAction };
 
 /** The header buttons of every screen. */
-export function bindHeader(app: Pick<App, 'events' | 'goBack' | 'changePage'>): void {
+export function bindHeader(app: {
+  events: Delegator;
+  goBack(): void;
+  changePage(id: ScreenId): void;
+}): void {
   app.events.on('click', `[${ACTION_ATTR}="back"]`, () => app.goBack());
   app.events.on('click', `[${ACTION_ATTR}="menu"]`, () => app.changePage('main-menu'));
 }

@@ -1,5 +1,5 @@
 import { GO_ATTR, OP_ATTR } from '../platform/attributes';
-import type { App } from '../contract/app';
+import type { Delegator } from '../platform/events';
 import { LINK_OPERATIONS, type LinkOperation } from '../rules/link-operations';
 import type { ScreenId } from '../rules/screen-ids';
 
@@ -16,7 +16,9 @@ export const operationLink = (op: LinkOperation) => ({
  * Links to screens and to operations, wherever they stand (menu, catalogue texts). Each operation
  * must be a handler of `app`, or this does not compile.
  */
-export function bindLinks(app: Pick<App, 'events' | 'changePage' | LinkOperation>): void {
+export function bindLinks(
+  app: { events: Delegator; changePage(id: ScreenId): void } & Record<LinkOperation, () => void>,
+): void {
   app.events.on('click', `a[${GO_ATTR}]`, (el, event) => {
     event.preventDefault();
     app.changePage(el.getAttribute(GO_ATTR) as ScreenId);

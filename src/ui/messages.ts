@@ -3,7 +3,10 @@ import type { Rich } from '../rules/rich';
 import { taggers } from './tagged';
 import { renderRich } from './render';
 import { h } from '../platform/dom';
-import type { App } from '../contract/app';
+import type { Delegator } from '../platform/events';
+import type { Platform } from '../platform/platform';
+import type { RichLookup } from '../rules/rich';
+import type { Screens } from './screens';
 import type { ScreenId } from '../rules/screen-ids';
 
 const FADE_MS = 400;
@@ -45,7 +48,12 @@ export interface MessageOps {
 }
 
 export function messageOps(
-  app: Pick<App, 'platform' | 'screens' | 'lookup' | 'changePage'>,
+  app: {
+    platform: Platform;
+    screens: Pick<Screens, 'element'>;
+    lookup: RichLookup;
+    changePage(id: ScreenId): void;
+  },
 ): MessageOps {
   const { platform } = app;
   const box = (page: ScreenId) =>
@@ -123,7 +131,7 @@ function closeButton(): HTMLElement {
  * The close button hides its box; the focus it had goes to the screen's heading, where a new
  * screen puts it too, instead of being lost with the box.
  */
-export function bindMessages(app: Pick<App, 'events' | 'platform'>): void {
+export function bindMessages(app: { events: Delegator }): void {
   app.events.on('click', '.messageToUser .message-close', (button) => {
     const box = button.closest<HTMLElement>('.messageToUser');
     if (!box) return;

@@ -1,8 +1,8 @@
 import type { TextKey } from '../rules/catalogue';
 import type { Rich, RichLookup } from '../rules/rich';
 import { plainText } from '../rules/rich';
-import type { CalendarMode } from '../contract/picker';
-import type { App } from '../contract/app';
+import type { CalendarMode } from '../rules/day-choice';
+import type { Screens } from './screens';
 import type { ScreenId } from '../rules/screen-ids';
 
 export const BRAND = 'Valtrona';
@@ -41,7 +41,12 @@ export function pageTitle(words: Rich, lookup: RichLookup): string {
 
 /** Names the screen shown, or about to be, in the page's title, in the current language. */
 export function showPageTitle(
-  app: Pick<App, 'screens' | 'rp' | 'getI18nValue' | 'lookup'>,
+  app: {
+    screens: Pick<Screens, 'current'>;
+    rp: { mode: CalendarMode };
+    getI18nValue(key: TextKey): Rich;
+    lookup: RichLookup;
+  },
   screen: ScreenId | null = app.screens.current,
 ): void {
   if (screen)

@@ -1,14 +1,11 @@
 import '../../styles/info.css';
 import type { App } from '../../contract/app';
+import type { ConditionsOps } from '../../contract/ops';
 import { screenFrame, type MountUses } from '../../ui/frame';
 import { CONDITIONS_LIST_ID, OUTSIDE_LINK_ATTR, sanitizeMarkup } from '../../ui/markup';
 import { icon } from '../../platform/dom';
 import { requestConditions } from '../../service/client';
 import { isFailure } from '../../rules/wire-types';
-
-export interface ConditionsOps {
-  initConditions(): void;
-}
 
 const CHEVRON_ICON = 'm9.4 5.6 6.4 6.4-6.4 6.4-1.4-1.4 5-5-5-5z';
 

@@ -1,5 +1,6 @@
 import '../../styles/info.css';
 import type { App } from '../../contract/app';
+import type { LocationsOps } from '../../contract/ops';
 import { screenFrame, type MountUses } from '../../ui/frame';
 import { walkStations, type Station } from '../../data/station-table';
 import type { TextKey } from '../../rules/catalogue';
@@ -8,10 +9,6 @@ import { MAP_ATTR } from '../../platform/attributes';
 import { h, icon } from '../../platform/dom';
 import { MOBILE_ICON, PHONE_ICON, stationPhoneList } from '../../ui/station-phones';
 import { matchesWords, queryWords, stationSearchText } from '../../rules/station-search';
-
-export interface LocationsOps {
-  initLocations(): void;
-}
 
 const SEARCH_ID = 'locations-search';
 const COUNT_ID = 'locations-count';

@@ -1,4 +1,5 @@
 import type { App } from '../../contract/app';
+import type { Step1Ops, Step1Trip } from '../../contract/ops';
 import { screenFrame, type MountUses } from '../../ui/frame';
 import { taggers } from '../../ui/tagged';
 import {
@@ -10,15 +11,6 @@ import {
 } from '../../data/station-table';
 import { byId, h } from '../../platform/dom';
 import { PERIOD_NOTES } from '../../rules/period-notes';
-import type { QuotedTrip } from '../../rules/reservation';
-
-export interface Step1Ops {
-  initStep1(): void;
-  onVehicleTypeChange(): void;
-  getPickupLocations(truck?: boolean): void;
-  getDropoffLocations(): void;
-  onPickupLocationChange(): void;
-}
 
 /** Builds the fixed markup of the first booking step. */
 export function mountStep1(app: MountUses): HTMLElement {
@@ -136,13 +128,8 @@ const vansChosen = () => byId<HTMLInputElement>('radio-choice-b').checked;
 const value = (selector: string): string =>
   document.querySelector<HTMLInputElement | HTMLSelectElement>(selector)?.value ?? '';
 
-export type Step1Trip = QuotedTrip & { vehicle: 'AUTO' | 'FURGO' };
-
-/**
- * The trip as step 1 shows it at the moment of reading: what the quote request sends. The
- * same-station entry of the drop-off list stands for the pick-up station.
- */
-export function readTrip(app: Pick<App, 'rp'>): Step1Trip {
+/** `readTrip` of `app`. */
+function readTrip(app: Pick<App, 'rp'>): Step1Trip {
   const stationOut = value('#pickup-location');
   const dropoff = value('#dropoff-location');
   return {
@@ -155,13 +142,18 @@ export function readTrip(app: Pick<App, 'rp'>): Step1Trip {
   };
 }
 
-type Step1Uses = Pick<App, 'stations' | 'lookup' | 'getPickupLocations' | 'getDropoffLocations'>;
+type Step1Uses = Pick<
+  App,
+  'stations' | 'lookup' | 'rp' | 'getPickupLocations' | 'getDropoffLocations'
+>;
 
 export function step1Ops(app: Step1Uses): Step1Ops {
   const pickupList = () => byId<HTMLSelectElement>('pickup-location');
   const dropoffList = () => byId<HTMLSelectElement>('dropoff-location');
 
   return {
+    readTrip: () => readTrip(app),
+
     initStep1() {
       app.getPickupLocations();
     },

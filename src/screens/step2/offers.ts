@@ -1,9 +1,9 @@
 import '../../styles/offers.css';
 import type { App } from '../../contract/app';
+import type { OfferOps } from '../../contract/ops';
 import { screenFrame, type MountUses } from '../../ui/frame';
 import { announce } from '../../ui/messages';
 import { lookupStation } from '../../data/station-table';
-import type { Rich } from '../../rules/rich';
 import { taggers } from '../../ui/tagged';
 import { requestQuote } from '../../service/client';
 import { afterNextFrame } from '../../platform/frames';
@@ -12,7 +12,6 @@ import {
   type QuoteResponse,
   type Rate,
   type ServiceResult,
-  type Vehicle,
 } from '../../rules/wire-types';
 import {
   OfferListBuilder,
@@ -27,13 +26,6 @@ import { tariffTotal } from '../../rules/pricing';
 import { getCarFeatures, getMileage, getQuoteFailureMessage } from '../../rules/offer-texts';
 import { applyQuoteReset, restoreReservation, type QuotedTrip } from '../../rules/reservation';
 import { noOffers, syncNoOffers } from './no-offers';
-import { readTrip } from '../step1/step1';
-
-export interface OfferOps {
-  onStep1Submit(): void;
-  getCarFeatures(vehicle: Vehicle): Rich;
-  getMileage(rate: Rate): Rich | undefined;
-}
 
 /** Name of the performance measure that times the reply's handling up to the first screenful. */
 export const OFFERS_MEASURE = 'offers-build';
@@ -94,6 +86,7 @@ type OfferUses = OfferCardUses &
     | 'serviceURL'
     | 'version'
     | 'rp'
+    | 'readTrip'
     | 'screens'
     | 'reservation'
     | 'stations'
@@ -270,7 +263,7 @@ export function offerOps(app: OfferUses): OfferOps {
         app.showMessageToUser(app.getI18nValue('offline'), 'step1', false);
         return;
       }
-      const { vehicle, ...trip } = readTrip(app);
+      const { vehicle, ...trip } = app.readTrip();
       const content = step2Content();
       // What was searched shows at once, above the list's shape, and stays when the list comes.
       const { txt } = taggers(app.lookup);

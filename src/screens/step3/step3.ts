@@ -1,5 +1,6 @@
 import '../../styles/forms.css';
 import type { App } from '../../contract/app';
+import type { Step3Ops } from '../../contract/ops';
 import { screenFrame, type MountUses } from '../../ui/frame';
 import type { TextKey } from '../../rules/catalogue';
 import { renderRich } from '../../ui/render';
@@ -25,13 +26,6 @@ import { formatMoney } from '../../rules/money';
 import { chosenRate } from '../../rules/pricing';
 import { applyRateChoice, type RateChoice } from '../../rules/reservation';
 import { displayedExtraPrice, stationFee } from '../../rules/station-fee';
-
-export interface Step3Ops {
-  /** A tap on a rate entry of the offer list: the rate chosen, its extras listed on step 3. */
-  onStep2Submit(target: HTMLElement): void;
-  onExtraChange(target: HTMLElement): void;
-  onStep3Submit(): void;
-}
 
 const LIST_ID = 'step3-extras';
 const TOTAL_ID = 'step3-total';

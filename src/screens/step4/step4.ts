@@ -1,8 +1,10 @@
 import type { App } from '../../contract/app';
+import type { Step4Ops } from '../../contract/ops';
 import { screenFrame, type MountUses } from '../../ui/frame';
 import type { Country } from '../../data/countries';
 import { renderRich } from '../../ui/render';
 import { taggers } from '../../ui/tagged';
+import { retagBeforeShow } from '../../ui/text-registry';
 import { MARKER_ATTR } from '../../platform/attributes';
 import { h } from '../../platform/dom';
 import { buildDriverForm } from './driver-form';
@@ -24,18 +26,6 @@ import { formatMoney } from '../../rules/money';
 import { getOfferTitle } from '../../rules/offer-texts';
 import { chosenOutsideHour, chosenRate } from '../../rules/pricing';
 import { taxCodeLooksMistyped, vatNumberLooksMistyped } from '../../rules/tax-codes';
-
-export interface Step4Ops {
-  initStep4(): void;
-  onPrefixChange(): void;
-  onInvoiceToBusiness(): void;
-  onStep4Submit(): void;
-  onStep4Skip(): void;
-  /** Whether the text is a well-formed tax code; homonyms' codes with letters for digits too. */
-  validatecf(cf: string): boolean;
-  /** A hint under the tax code or the VAT number when its check character does not match. */
-  onCodeChange(): void;
-}
 
 /** The driver screen: the summary card that initStep4 fills, and the driver form's markup. */
 export function mountStep4(app: MountUses): HTMLElement {
@@ -295,6 +285,8 @@ export function bindStep4(
   app: Pick<
     App,
     | 'events'
+    | 'screens'
+    | 'onLanguageSwitch'
     | 'onPrefixChange'
     | 'onInvoiceToBusiness'
     | 'onStep4Submit'
@@ -303,6 +295,11 @@ export function bindStep4(
   >,
 ): void {
   app.events.on('change', '#tprefix', () => app.onPrefixChange());
+  // The form's words depend on the prefix: a switch words them anew.
+  app.onLanguageSwitch(() => {
+    retagBeforeShow(app.screens.element('step4'));
+    app.onPrefixChange();
+  });
   app.events.on('change', '#invoice', () => app.onInvoiceToBusiness());
   app.events.on('change', '#ccf, #cvatnumber', () => app.onCodeChange());
   app.events.on('click', '#step4-submit', () => app.onStep4Submit());

@@ -1,5 +1,6 @@
 import '../../styles/summary.css';
 import type { App } from '../../contract/app';
+import type { Step5Ops } from '../../contract/ops';
 import { backAction, messageBox, screenFrame, type MountUses } from '../../ui/frame';
 import { fixedItalian, taggers } from '../../ui/tagged';
 import { h } from '../../platform/dom';
@@ -17,13 +18,6 @@ import {
   type SummaryCardUses,
 } from './summary-cards';
 import { sameSource, summarySource, summaryStations, type SummarySource } from './summary-source';
-
-export interface Step5Ops {
-  initStep5(): void;
-  onStep5Submit(): void;
-  /** Stops the hand-over to the payment page for good. */
-  onStayHere(): void;
-}
 
 const SUBMIT_AREA = 'step5-submit-area';
 
