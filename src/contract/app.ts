@@ -12,6 +12,7 @@ import type {
   LanguageOps,
   LocationsOps,
   OfferOps,
+  OfferTextOps,
   StartOps,
   Step1Ops,
   Step3Ops,
@@ -48,6 +49,7 @@ export type App = AppState &
   Step1Ops &
   PricingOps &
   OfferOps &
+  OfferTextOps &
   Step3Ops &
   Step4Ops &
   Step5Ops &
