@@ -4,7 +4,7 @@ import { h } from '../platform/dom';
 import { Delegator } from '../platform/events';
 import { afterNextFrame } from '../platform/frames';
 import type { Platform } from '../platform/platform';
-import { catalogue } from '../rules/catalogue';
+import { firstCatalogue } from '../rules/catalogue';
 import { getCarFeatures, getMileage } from '../rules/offer-texts';
 import { pricingOps } from '../rules/pricing-ops';
 import { createPicker } from '../screens/rent-dates/picker';
@@ -43,7 +43,7 @@ export function createApp(
     referer: 'app',
     stations: builtInStations,
     countries: [],
-    i18n: catalogue,
+    i18n: { ...firstCatalogue },
     language: 'it',
     reservation: {},
     rp: createPicker(() => app),

@@ -1,6 +1,8 @@
 import type { App } from '../contract/app';
 import type { ScreenDescriptor } from '../contract/screen';
 import { countries } from '../data/countries';
+import { LANGS } from '../rules/catalogue';
+import { laterCatalogue } from '../rules/catalogue-later';
 import { conditionsScreen } from '../screens/conditions';
 import { confirmScreen } from '../screens/confirm';
 import { contactsScreen } from '../screens/contacts';
@@ -28,6 +30,9 @@ export const LATE_SCREENS = {
  * screens the places kept for them, and their controls are bound, each step in the table's order.
  */
 export function attachLateScreens(app: App, root: HTMLElement): void {
+  for (const lang of LANGS) {
+    app.i18n[lang] = { ...app.i18n[lang], ...laterCatalogue[lang] };
+  }
   app.countries = countries;
   const screens: ScreenDescriptor[] = lateScreenIds().map((id) => LATE_SCREENS[id]);
   for (const screen of screens) if (screen.ops) Object.assign(app, screen.ops(app));
