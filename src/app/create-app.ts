@@ -13,7 +13,7 @@ import { Screens } from '../ui/screens';
 import { taggers } from '../ui/tagged';
 import { languageOps } from './language';
 import type * as LateScreens from './late-screens';
-import { earlyScreens, lateOpStubs, mountScreenPlaces } from './screen-table';
+import { earlyScreens, lateOpStubs, lateScreenIds, mountScreenPlaces } from './screen-table';
 import { startOps } from './start';
 import { versionOps } from './version-check';
 
@@ -101,7 +101,7 @@ export function startClient(
   const attach = (): Promise<void> => {
     if (typeof late !== 'function') return Promise.resolve();
     attached ??= late().then(
-      (mod) => mod.attachLateScreens(app, root),
+      (mod) => mod.attachLateScreens(app, root, lateScreenIds()),
       (error: unknown) => {
         // A failed fetch is tried again at the next call that needs it.
         attached = undefined;
@@ -113,7 +113,7 @@ export function startClient(
   const app = createApp(platform, root, serviceURL, attach);
   document.documentElement.lang = app.language;
   mountScreens(app, root);
-  if (typeof late !== 'function') late.attachLateScreens(app, root);
+  if (typeof late !== 'function') late.attachLateScreens(app, root, lateScreenIds());
   app.initialize();
   app.screens.start();
   // After the first screen is painted, so that its frame does not wait for the later code.

@@ -11,7 +11,6 @@ import { step2Screen } from '../screens/step2';
 import { step3Screen } from '../screens/step3';
 import { step4Screen } from '../screens/step4';
 import { step5Screen } from '../screens/step5';
-import { lateScreenIds } from './screen-table';
 
 /** The screens of the chunk fetched after the first paint, by id. */
 export const LATE_SCREENS = {
@@ -27,14 +26,19 @@ export const LATE_SCREENS = {
 
 /**
  * The late screens join the client: their operations take the stand-ins' places on `app`, their
- * screens the places kept for them, and their controls are bound, each step in the table's order.
+ * screens the places kept for them, and their controls are bound, each step in the order of `ids`
+ * (the screen table's).
  */
-export function attachLateScreens(app: App, root: HTMLElement): void {
+export function attachLateScreens(
+  app: App,
+  root: HTMLElement,
+  ids: readonly (keyof typeof LATE_SCREENS)[],
+): void {
   for (const lang of LANGS) {
     app.i18n[lang] = { ...app.i18n[lang], ...laterCatalogue[lang] };
   }
   app.countries = countries;
-  const screens: ScreenDescriptor[] = lateScreenIds().map((id) => LATE_SCREENS[id]);
+  const screens: ScreenDescriptor[] = ids.map((id) => LATE_SCREENS[id]);
   for (const screen of screens) if (screen.ops) Object.assign(app, screen.ops(app));
 
   // Built with the language current now; a later switch retags them with the rest.
