@@ -52,9 +52,10 @@ export function contentSecurityPolicy(connect: string): string {
 }
 
 /**
- * Puts V8's hint that every function is called soon after load at the head of the entry: its code
- * is then compiled in full as it streams in, off the main thread, rather than function by function
- * as each is first called. The first quote reply is otherwise handled by code compiled on the spot.
+ * Puts V8's hint that every function is called soon after load at the head of the entry and of the
+ * late screens' chunk, which holds the offer list: their code is then compiled in full as it
+ * streams in, off the main thread, rather than function by function as each is first called. The
+ * first quote reply is otherwise handled by code compiled on the spot.
  */
 function compileHint(): Plugin {
   return {
@@ -65,7 +66,9 @@ function compileHint(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
-          if (file.type === 'chunk' && file.isEntry) {
+          const lateScreens =
+            file.type === 'chunk' && /app[\\/]late-screens\.ts$/.test(file.facadeModuleId ?? '');
+          if (file.type === 'chunk' && (file.isEntry || lateScreens)) {
             file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
           }
         }

@@ -151,16 +151,18 @@ describe('the entry script of the built client', () => {
     expect(plain.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
     expect(gunzipSync(readFileSync(join(outDir, `${entry}.gz`))).toString()).toBe(plain);
     expect(brotliDecompressSync(readFileSync(join(outDir, `${entry}.br`))).toString()).toBe(plain);
-    // Only the entry: the later chunks are compiled as they are used.
-    const others = readdirSync(join(outDir, 'assets')).filter(
+    // And the late screens' chunk, which answers the first quote; the other chunks (the
+    // sanitizer, the device bridge) are compiled as they are used.
+    const chunks = readdirSync(join(outDir, 'assets')).filter(
       (name) => name.endsWith('.js') && `assets/${name}` !== entry,
     );
+    const late = chunks.filter((name) => name.startsWith('late-screens-'));
+    const others = chunks.filter((name) => !late.includes(name));
+    expect(late).toHaveLength(1);
     expect(others.length).toBeGreaterThan(0);
-    for (const name of others) {
-      expect(readFileSync(join(outDir, 'assets', name), 'utf8')).not.toContain(
-        'allFunctionsCalledOnLoad',
-      );
-    }
+    const code = (name: string) => readFileSync(join(outDir, 'assets', name), 'utf8');
+    expect(code(late[0]!).startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    for (const name of others) expect(code(name)).not.toContain('allFunctionsCalledOnLoad');
   }, 60_000);
 });
 
