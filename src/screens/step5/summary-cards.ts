@@ -9,7 +9,7 @@ import { taggers } from '../../ui/tagged';
 import { MARKER_ATTR } from '../../platform/attributes';
 import { h, icon, type Child } from '../../platform/dom';
 import type { Rate, Vehicle } from '../../rules/wire-types';
-import type { TextFieldId } from '../../rules/driver-rules';
+import { TEXT_FIELDS, type TextFieldId } from '../../rules/customer-fields';
 import { formatMoney } from '../../rules/money';
 import { getDaysLine, getOfferTitle, paymentBadgeClass } from '../../rules/offer-texts';
 import type { FinalPrice } from '../../rules/pricing';
@@ -161,20 +161,28 @@ type DetailField = Exclude<TextFieldId, 'cbirthdate' | 'cbirthcity'>;
 /** A detail's label: its form label's text, or the fixed Italian one of electronic invoicing. */
 type DetailLabel = TextKey | { fixed: string };
 
-const DETAILS: readonly [DetailField, DetailLabel][] = [
-  ['csurname', 'csurname'],
-  ['cname', 'cname'],
-  ['cmail', 'cmail'],
-  ['ctel', 'ctel'],
-  ['cflight', 'cflight'],
-  ['cbusinessname', 'cbusinessname'],
-  ['cvatnumber', 'cvatnumber'],
-  ['ccf', 'ccf'],
-  ['caddress', 'caddress'],
-  ['ccity', 'ccity'],
-  ['cbusinessSDI', { fixed: 'Codice SDI' }],
-  ['cbusinessPEC', { fixed: 'PEC' }],
-];
+/** The labels of the details, each its form label's but those of electronic invoicing. */
+const DETAIL_LABELS: Record<DetailField, DetailLabel> = {
+  csurname: 'csurname',
+  cname: 'cname',
+  cmail: 'cmail',
+  ctel: 'ctel',
+  cflight: 'cflight',
+  cbusinessname: 'cbusinessname',
+  cvatnumber: 'cvatnumber',
+  ccf: 'ccf',
+  caddress: 'caddress',
+  ccity: 'ccity',
+  cbusinessSDI: { fixed: 'Codice SDI' },
+  cbusinessPEC: { fixed: 'PEC' },
+};
+
+const isDetailField = (field: TextFieldId): field is DetailField => field in DETAIL_LABELS;
+
+/** The details in the form's order. */
+const DETAILS: readonly [DetailField, DetailLabel][] = TEXT_FIELDS.filter(isDetailField).map(
+  (field) => [field, DETAIL_LABELS[field]],
+);
 
 /** Only an Italian business gives electronic-invoicing details. */
 const E_INVOICING: readonly DetailField[] = ['cbusinessSDI', 'cbusinessPEC'];
