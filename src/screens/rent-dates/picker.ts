@@ -28,13 +28,12 @@ import { PERIOD_NOTES, periodNotes } from '../../rules/period-notes';
 import type { CalendarMode, Picker } from '../../contract/picker';
 import { stationClock } from '../../rules/station-time';
 import { getRentalLength, rentalDays, WEEKDAY_KEYS } from '../../rules/rental-length';
+import { CALENDAR_MEASURE, CALENDAR_START_MARK } from '../../platform/measures';
 
 const OPEN_CALENDAR_MS = 400;
 const CONFIRM_DELAY_MS = 500;
 const CONFIRM_SHOWN_MS = 1500;
 
-/** Name of the performance measure that times one build of the month view. */
-export const CALENDAR_MEASURE = 'calendar-build';
 
 /** What the picker reads of `app`: texts, the platform, the events, navigation and messages. */
 export type PickerUses = Pick<
@@ -280,7 +279,7 @@ export function createPicker(getApp: () => PickerUses): Picker {
     fullDatetoString,
 
     getCalendar(mode = 'pickup', year, month) {
-      performance.mark(`${CALENDAR_MEASURE}-start`);
+      performance.mark(CALENDAR_START_MARK);
       const now = stationClock(getApp().platform.now());
       rp.year = year ?? now.getFullYear();
       rp.month = month ?? now.getMonth();
@@ -290,7 +289,7 @@ export function createPicker(getApp: () => PickerUses): Picker {
       rp.prevMonth = grid.prevMonth;
       rp.nextMonth = grid.nextMonth;
       renderMonth(calendar(), grid, texts(), focusDays(), localMidnight(now).getTime());
-      performance.measure(CALENDAR_MEASURE, `${CALENDAR_MEASURE}-start`);
+      performance.measure(CALENDAR_MEASURE, CALENDAR_START_MARK);
     },
 
     onFocusPickup() {

@@ -7,6 +7,7 @@ import { lookupStation } from '../../data/station-table';
 import { taggers } from '../../ui/tagged';
 import { requestQuote } from '../../service/client';
 import { afterNextFrame } from '../../platform/frames';
+import { OFFERS_MEASURE, OFFERS_PRICE_MEASURE } from '../../platform/measures';
 import { requestWithBusy } from '../../ui/busy-request';
 import {
   isFailure,
@@ -28,10 +29,6 @@ import { getCarFeatures, getMileage, getQuoteFailureMessage } from '../../rules/
 import { applyQuoteReset, restoreReservation, type QuotedTrip } from '../../rules/reservation';
 import { noOffers, syncNoOffers } from './no-offers';
 
-/** Name of the performance measure that times the reply's handling up to the first screenful. */
-export const OFFERS_MEASURE = 'offers-build';
-/** Of that, the checking and pricing of the first screenful's tariffs, the quote reset included. */
-export const OFFERS_PRICE_MEASURE = 'offers-price';
 
 /**
  * Cards built with the reply: the first card fills a phone's first screen, and the cards near it
