@@ -21,14 +21,17 @@ import {
   paymentOf,
 } from '../../rules/offer-texts';
 import { safeServiceURL } from '../../service/safe-url';
+import { vehiclePicture } from '../../ui/vehicle-picture';
 
 /** A pencil: the search above the list can be changed. */
 const EDIT_ICON =
   'M3 17.25V21h3.75L17.8 9.94l-3.75-3.75zM20.7 7.04a1 1 0 0 0 0-1.41l-2.33-2.34a1 1 0 0 0-1.42 0l-1.83 1.83 3.75 3.75z';
 
-/** The picture box's fixed size, so the list does not move as pictures arrive. */
-export const PICTURE_WIDTH = 320;
-export const PICTURE_HEIGHT = 180;
+/** The picture in its box, when its address may be loaded: asked for late, decoded off the frame. */
+function picture(box: HTMLElement, address: string): void {
+  const img = vehiclePicture(address, true);
+  if (img) box.append(img);
+}
 
 /** What the offer list reads: the texts, and the price and mileage of each tariff. */
 export type OfferCardUses = Pick<
@@ -260,26 +263,6 @@ function put(parent: Node, text: Rich, words: TaggedWords, lookup: RichLookup): 
     } else parent.appendChild(renderRich([run], lookup));
   }
   if (plain) parent.appendChild(document.createTextNode(plain));
-}
-
-function picture(box: HTMLElement, address: string): void {
-  const src = safeServiceURL(address);
-  if (!src) return;
-  // The address last: the loading mode and the referrer policy are in place before it is read.
-  const img = h('img', {
-    alt: '',
-    width: PICTURE_WIDTH,
-    height: PICTURE_HEIGHT,
-    loading: 'lazy',
-    decoding: 'async',
-    referrerpolicy: 'no-referrer',
-    src,
-  });
-  // A picture that fails or is refused leaves the neutral box, never a broken-image icon.
-  img.addEventListener('error', () => {
-    img.hidden = true;
-  });
-  box.append(img);
 }
 
 /**

@@ -17,6 +17,7 @@ import { buildPriceDetails } from './price-details';
 import { stationPhoneList } from '../../ui/station-phones';
 import type { Reservation } from '../../rules/reservation-types';
 import { safeServiceURL } from '../../service/safe-url';
+import { vehiclePicture } from '../../ui/vehicle-picture';
 
 /** What the summary's cards read: the texts, the price and offer texts, the date texts. */
 export type SummaryCardUses = Pick<
@@ -43,14 +44,8 @@ function editEntries(app: SummaryCardUses, ...entries: [TextKey, ScreenId][]): H
 }
 
 function picture(address: string): HTMLElement | null {
-  const src = safeServiceURL(address);
-  if (!src) return null;
-  const img = h('img', { alt: '', width: 320, height: 180, referrerpolicy: 'no-referrer', src });
-  // A picture that fails leaves no broken-image icon in the summary.
-  img.addEventListener('error', () => {
-    img.hidden = true;
-  });
-  return h('div', { class: 'summary-picture' }, img);
+  const img = vehiclePicture(address);
+  return img ? h('div', { class: 'summary-picture' }, img) : null;
 }
 
 function enelLine(app: SummaryCardUses, address: string): HTMLElement | null {
