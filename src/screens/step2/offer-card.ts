@@ -22,6 +22,7 @@ import {
 } from '../../rules/offer-texts';
 import { safeServiceURL } from '../../service/safe-url';
 import { vehiclePicture } from '../../ui/vehicle-picture';
+import { cloneTemplate, template, type Template } from '../../ui/template';
 
 /** A pencil: the search above the list can be changed. */
 const EDIT_ICON =
@@ -57,26 +58,21 @@ const tellsNearness = () => typeof IntersectionObserver !== 'undefined';
 /** How far off the screen a card counts as near: a screen's height above and below it. */
 const NEAR_MARGIN = '100% 0px';
 
-// A prebuilt card skeleton, cloned for each card: cheaper than building each node anew.
-let cardTemplate: HTMLElement | undefined;
+type CardSlot = 'picture' | 'about' | 'name' | 'features' | 'rates';
 
-function cardSkeleton(): HTMLElement {
-  if (!cardTemplate || cardTemplate.ownerDocument !== document) {
-    cardTemplate = h(
-      'article',
-      { class: 'card offer' },
-      h(
-        'div',
-        { class: 'offer-head' },
-        h('div', { class: 'offer-picture' }),
-        h(
-          'div',
-          { class: 'offer-about' },
-          h('h2', { class: 'offer-name' }),
-          h('p', { class: 'offer-features' }),
-        ),
-      ),
-      h('ul', { class: 'offer-rates' }),
+// A prebuilt card skeleton, cloned for each card: cheaper than building each node anew.
+let cardTemplate: Template<CardSlot> | undefined;
+
+function cardSkeleton(): Template<CardSlot> {
+  if (!cardTemplate || cardTemplate.root.ownerDocument !== document) {
+    const picture = h('div', { class: 'offer-picture' });
+    const name = h('h2', { class: 'offer-name' });
+    const features = h('p', { class: 'offer-features' });
+    const about = h('div', { class: 'offer-about' }, name, features);
+    const rates = h('ul', { class: 'offer-rates' });
+    cardTemplate = template(
+      h('article', { class: 'card offer' }, h('div', { class: 'offer-head' }, picture, about), rates),
+      { picture, about, name, features, rates },
     );
   }
   return cardTemplate;
@@ -153,9 +149,11 @@ export function offerSkeleton(): HTMLElement {
  * order: a clone only has its figures set and its words registered.
  */
 interface EntryTemplate {
-  entry: HTMLElement;
+  entry: Template<EntrySlot>;
   keys: string[];
 }
+
+type EntrySlot = 'button' | 'main' | 'price' | 'perDay' | 'mileage';
 
 /** Builds the four kinds of tariff entry (paid on line or at the desk, on free sale or not). */
 function entryTemplates(lookup: RichLookup): Map<string, EntryTemplate> {
@@ -165,33 +163,33 @@ function entryTemplates(lookup: RichLookup): Map<string, EntryTemplate> {
       const words = new TaggedWords();
       const availability = h('span', { class: 'rate-line availability' });
       put(availability, getAvailabilityLine({ FreeSale: freeSale } as Rate), words, lookup);
-      const entry = h(
-        'li',
-        null,
-        h(
-          'button',
-          { type: 'button', class: 'step2-submit rate', [PAYMENT_ATTR]: payment },
-          h(
-            'span',
-            { class: 'rate-lines' },
-            h(
-              'span',
-              { class: 'rate-line rate-main' },
-              h('span', { class: 'price' }),
-              ' ',
-              h('span', { class: 'per-day' }, '', words.fill(h('span'), 'prezzogiorno', lookup)),
-              ' ',
-              words.fill(h('span', { class: paymentBadgeClass(payment) }), payment, lookup),
-            ),
-            availability,
-            h('span', { class: 'rate-line mileage' }),
-          ),
-          // The word is the choice itself, and the chevron is drawn by the style sheet: no nodes of
-          // their own to clone per tariff.
-          words.fill(h('span', { class: 'rate-choose' }), 'scegli', lookup),
-        ),
+      const price = h('span', { class: 'price' });
+      const perDay = h(
+        'span',
+        { class: 'per-day' },
+        '',
+        words.fill(h('span'), 'prezzogiorno', lookup),
       );
-      const keys = [...entry.querySelectorAll(`[${TAG_ATTR}]`)].map((el) =>
+      const main = h(
+        'span',
+        { class: 'rate-line rate-main' },
+        price,
+        ' ',
+        perDay,
+        ' ',
+        words.fill(h('span', { class: paymentBadgeClass(payment) }), payment, lookup),
+      );
+      const mileage = h('span', { class: 'rate-line mileage' });
+      const button = h(
+        'button',
+        { type: 'button', class: 'step2-submit rate', [PAYMENT_ATTR]: payment },
+        h('span', { class: 'rate-lines' }, main, availability, mileage),
+        // The word is the choice itself, and the chevron is drawn by the style sheet: no nodes of
+        // their own to clone per tariff.
+        words.fill(h('span', { class: 'rate-choose' }), 'scegli', lookup),
+      );
+      const entry = template(h('li', null, button), { button, main, price, perDay, mileage });
+      const keys = [...entry.root.querySelectorAll(`[${TAG_ATTR}]`)].map((el) =>
         el.getAttribute(TAG_ATTR)!.slice('txt-'.length),
       );
       kinds.set(entryKind(payment, freeSale), { entry, keys });
@@ -357,17 +355,14 @@ export class OfferListBuilder {
   ): (() => void) | undefined {
     const { lookup } = this.app;
     const { vehicle, index } = offer;
-    const card = cardSkeleton().cloneNode(true) as HTMLElement;
+    const { root: card, slots } = cloneTemplate(cardSkeleton());
+    const { picture: box, about, name, rates } = slots;
     const group = this.words.startGroup(card);
     const nameId = `offer-${index}-name`;
     card.setAttribute('aria-labelledby', nameId);
-    const head = card.firstElementChild!;
-    const box = head.firstElementChild as HTMLElement;
-    const about = head.lastElementChild!;
-    const name = about.firstElementChild!;
     name.id = nameId;
     put(name, getOfferTitle(vehicle), this.words, lookup);
-    put(about.lastElementChild!, getMinimumAgeLine(vehicle), this.words, lookup);
+    put(slots.features, getMinimumAgeLine(vehicle), this.words, lookup);
     const enel = vehicle.EnelURL ? safeServiceURL(vehicle.EnelURL) : undefined;
     if (enel) {
       about.append(
@@ -382,7 +377,6 @@ export class OfferListBuilder {
         ),
       );
     }
-    const rates = card.lastElementChild!;
     const kinds = entryKinds(lookup);
     const built = Math.min(tariffs, offer.rates.length);
     for (let i = 0; i < built; i++) {
@@ -423,17 +417,14 @@ export class OfferListBuilder {
   ) {
     const { lookup } = this.app;
     const kind = kinds.get(entryKind(paymentOf(rate), rate.FreeSale === true))!;
-    const li = kind.entry.cloneNode(true) as HTMLElement;
+    const { root: li, slots } = cloneTemplate(kind.entry);
+    const { button, main, price, perDay } = slots;
     const tagged = li.querySelectorAll<HTMLElement>(`[${TAG_ATTR}]`);
     for (let i = 0; i < tagged.length; i++) this.words.adopt(tagged[i]!, kind.keys[i]!);
-    const button = li.firstElementChild as HTMLElement;
     button.setAttribute(VEHICLE_ATTR, String(vehicleIndex));
     button.setAttribute(RATE_ATTR, String(index));
     // Read after the price: which vehicle it is and what the tap does (choose it).
     button.setAttribute('aria-describedby', `${nameId} step2-heading`);
-    const main = button.firstElementChild!.firstElementChild!;
-    const price = main.firstElementChild!;
-    const perDay = price.nextElementSibling!;
     price.textContent = euro(total);
     const daily = pricePerDay(total, this.days);
     if (daily === undefined) {
@@ -441,7 +432,7 @@ export class OfferListBuilder {
       perDay.remove();
     } else (perDay.firstChild as Text).data = `${euro(daily)} `;
     const mileage = this.app.getMileage(rate);
-    if (mileage) put(main.nextElementSibling!.nextElementSibling!, mileage, this.words, lookup);
+    if (mileage) put(slots.mileage, mileage, this.words, lookup);
     const fee = this.outsideHourLine(rate);
     if (fee) main.after(fee);
     return li;
