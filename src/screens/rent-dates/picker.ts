@@ -70,14 +70,14 @@ export function createPicker(getApp: () => PickerUses): Picker {
   /** The chosen days at local midnight, as the month view compares them. */
   const markChosenDays = () => {
     rp.rPickupDay = localMidnight(rp.pickupDay).getTime();
-    rp.rDroppoffDay = localMidnight(rp.dropoffDay).getTime();
+    rp.rDropoffDay = localMidnight(rp.dropoffDay).getTime();
   };
 
   const marks = (): DayMarks => ({
     minDate: rp.minDate,
     maxDate: rp.maxDate,
     rPickupDay: rp.rPickupDay,
-    rDroppoffDay: rp.rDroppoffDay,
+    rDropoffDay: rp.rDropoffDay,
   });
 
   /** A date button: the weekday, a tagged word that follows the language, then the date. */
@@ -208,7 +208,13 @@ export function createPicker(getApp: () => PickerUses): Picker {
     minDate: epoch,
     maxDate: epoch,
     rPickupDay: 0,
-    rDroppoffDay: 0,
+    rDropoffDay: 0,
+    get rDroppoffDay() {
+      return this.rDropoffDay;
+    },
+    set rDroppoffDay(day: number) {
+      this.rDropoffDay = day;
+    },
     year: 0,
     month: 0,
     mode: 'pickup',
