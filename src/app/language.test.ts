@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { messageBox, shownScreen, startTestClient, switchSettled, tap } from '../testing/client';
-import { catalogue } from '../rules/catalogue';
+import { catalogue } from '../rules/whole-catalogue';
 import { plainText, type Rich } from '../rules/rich';
 import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from '../rules/translate';
 

@@ -25,7 +25,7 @@ import {
 } from './offer-card';
 import { offerSource, type Offer } from '../../rules/offer-selection';
 import { tariffTotal } from '../../rules/pricing';
-import { getCarFeatures, getMileage, getQuoteFailureMessage } from '../../rules/offer-texts';
+import { getQuoteFailureMessage } from '../../rules/offer-texts';
 import { applyQuoteReset, restoreReservation, type QuotedTrip } from '../../rules/reservation';
 import { noOffers, syncNoOffers } from './no-offers';
 
@@ -311,7 +311,5 @@ export function offerOps(app: OfferUses): OfferOps {
         },
       });
     },
-    getCarFeatures,
-    getMileage,
   };
 }
