@@ -5,12 +5,8 @@ import { screenFrame, type MountUses } from '../../ui/frame';
 import { CONDITIONS_LIST_ID, OUTSIDE_LINK_ATTR, sanitizeMarkup } from '../../ui/markup';
 import { icon } from '../../platform/dom';
 import { requestConditions } from '../../service/client';
-import {
-  isFailure,
-  type ConditionsResponse,
-  type ServiceResult,
-} from '../../rules/wire-types';
-import { requestWithBusy } from '../../ui/busy-request';
+import { isFailure, type ConditionsResponse, type ServiceResult } from '../../rules/wire-types';
+import { requestWithBusy, type BusyRequestUses } from '../../ui/busy-request';
 
 const CHEVRON_ICON = 'm9.4 5.6 6.4 6.4-6.4 6.4-1.4-1.4 5-5-5-5z';
 
@@ -52,16 +48,8 @@ function drawConditionsLinks(terms: ParentNode): void {
 }
 
 type ConditionsUses = Parameters<typeof requestConditions>[0] &
-  Pick<
-    App,
-    | 'changePage'
-    | 'screens'
-    | 'showBusy'
-    | 'hideBusy'
-    | 'showMessageToUser'
-    | 'ifDeviceConnected'
-    | 'getI18nValue'
-  >;
+  BusyRequestUses &
+  Pick<App, 'changePage' | 'screens'>;
 
 export function conditionsOps(app: ConditionsUses): ConditionsOps {
   const showProblem = () => app.showMessageToUser([{ t: 'dataproblem' }], 'conditions', false);

@@ -8,7 +8,7 @@ import { taggers } from '../../ui/tagged';
 import { requestQuote } from '../../service/client';
 import { afterNextFrame } from '../../platform/frames';
 import { OFFERS_MEASURE, OFFERS_PRICE_MEASURE } from '../../platform/measures';
-import { requestWithBusy } from '../../ui/busy-request';
+import { requestWithBusy, type BusyRequestUses } from '../../ui/busy-request';
 import {
   isFailure,
   type QuoteResponse,
@@ -28,7 +28,6 @@ import { tariffTotal } from '../../rules/pricing';
 import { getQuoteFailureMessage } from '../../rules/offer-texts';
 import { applyQuoteReset, restoreReservation, type QuotedTrip } from '../../rules/reservation';
 import { noOffers, syncNoOffers } from './no-offers';
-
 
 /**
  * Cards built with the reply: the first card fills a phone's first screen, and the cards near it
@@ -78,6 +77,7 @@ export function bindStep2(app: Pick<App, 'events' | 'platform' | 'onStep2Submit'
 }
 
 type OfferUses = OfferCardUses &
+  BusyRequestUses &
   Pick<
     App,
     | 'platform'
@@ -90,10 +90,7 @@ type OfferUses = OfferCardUses &
     | 'stations'
     | 'showMessageToUser'
     | 'getI18nValue'
-    | 'ifDeviceConnected'
     | 'changePage'
-    | 'showBusy'
-    | 'hideBusy'
     | 'plain'
   >;
 

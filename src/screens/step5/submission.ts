@@ -5,7 +5,7 @@ import { richConcat, type Rich } from '../../rules/rich';
 import { requestReservation } from '../../service/client';
 import { REQUEST_TIME_LIMIT_MS } from '../../service/sender';
 import { isFailure, type ReservationResponse, type ServiceResult } from '../../rules/wire-types';
-import { requestWithBusy } from '../../ui/busy-request';
+import { requestWithBusy, type BusyRequestUses } from '../../ui/busy-request';
 import { announce } from '../../ui/messages';
 import { taggers } from '../../ui/tagged';
 import { h } from '../../platform/dom';
@@ -28,6 +28,7 @@ export const TERMS_ERROR_ID = 'cterms-error';
 const DUPLICATE_STATE = 28;
 
 export type SubmissionUses = MountUses &
+  BusyRequestUses &
   Pick<
     App,
     | 'platform'
@@ -39,10 +40,7 @@ export type SubmissionUses = MountUses &
     | 'screens'
     | 'showMessageToUser'
     | 'getI18nValue'
-    | 'ifDeviceConnected'
     | 'changePage'
-    | 'showBusy'
-    | 'hideBusy'
     | 'plain'
   >;
 
