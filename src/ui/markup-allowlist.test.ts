@@ -1,10 +1,6 @@
 import '../testing/node-iterator';
 import { describe, expect, it } from 'vitest';
-import {
-  ALLOWED_ATTRIBUTES,
-  ALLOWED_ELEMENTS,
-  type MarkupProfile,
-} from '../rules/markup-allowlist';
+import { ALLOWED_ATTRIBUTES, ALLOWED_ELEMENTS, type MarkupProfile } from './markup-allowlist';
 import { sanitizeMarkup } from './markup';
 
 const PROFILES: MarkupProfile[] = ['notice', 'conditions'];

@@ -18,7 +18,7 @@ import {
   writtenTags,
   type AllowedElement,
   type MarkupProfile,
-} from '../rules/markup-allowlist';
+} from './markup-allowlist';
 
 export type RewriteProfile = MarkupProfile;
 
@@ -48,7 +48,7 @@ const CONDITIONS_TAGS = keptOf('conditions');
 export const keptTags = writtenTags;
 
 /** The sanitizer after the rewrite keeps the attributes of the same table. */
-export { ALLOWED_ATTRIBUTES, allowedAttributeNames } from '../rules/markup-allowlist';
+export { ALLOWED_ATTRIBUTES, allowedAttributeNames } from './markup-allowlist';
 
 /** Elements dropped with all they hold, as the sanitizer drops them, rather than kept as text. */
 const DROPPED_WHOLE = new Set([

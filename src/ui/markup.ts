@@ -5,10 +5,10 @@
  */
 import type { Config, DOMPurify } from 'dompurify';
 import { dialableNumber } from '../data/telephone';
-import { OUTSIDE_LINK_ATTR } from '../platform/attributes';
+import { CONDITIONS_LIST_ID, OUTSIDE_LINK_ATTR } from '../platform/attributes';
 import type { Delegator } from '../platform/events';
 import type { Platform } from '../platform/platform';
-import type { AllowedAttribute, MarkupProfile } from '../rules/markup-allowlist';
+import type { AllowedAttribute, MarkupProfile } from './markup-allowlist';
 
 /**
  * `notice`: paragraphs, emphasis, lists, line breaks and links, `href` the only attribute.
@@ -19,7 +19,7 @@ import type { AllowedAttribute, MarkupProfile } from '../rules/markup-allowlist'
  */
 export type { MarkupProfile };
 
-export { CONDITIONS_LIST_ID } from '../rules/conditions-list';
+export { CONDITIONS_LIST_ID };
 
 /** Set on every link kept, naming how it opens: `https`, `mailto` or `tel`. */
 export { OUTSIDE_LINK_ATTR };

@@ -3,7 +3,7 @@
  * before any parser writes back only these elements and attribute names, and the sanitizer after
  * it keeps only these, each in the profiles named here and with the value named here.
  */
-import { CONDITIONS_LIST_ID } from './conditions-list';
+import { CONDITIONS_LIST_ID } from '../platform/attributes';
 
 /** The notice keeps paragraphs, emphasis, lists, line breaks and links; the terms also blocks. */
 export type MarkupProfile = 'notice' | 'conditions';
