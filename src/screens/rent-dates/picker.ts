@@ -39,7 +39,6 @@ const OPEN_CALENDAR_MS = 400;
 const CONFIRM_DELAY_MS = 500;
 const CONFIRM_SHOWN_MS = 1500;
 
-
 /** What the picker reads of `app`: texts, the platform, the events, navigation and messages. */
 export type PickerUses = Pick<
   App,

@@ -71,7 +71,12 @@ function cardSkeleton(): Template<CardSlot> {
     const about = h('div', { class: 'offer-about' }, name, features);
     const rates = h('ul', { class: 'offer-rates' });
     cardTemplate = template(
-      h('article', { class: 'card offer' }, h('div', { class: 'offer-head' }, picture, about), rates),
+      h(
+        'article',
+        { class: 'card offer' },
+        h('div', { class: 'offer-head' }, picture, about),
+        rates,
+      ),
       { picture, about, name, features, rates },
     );
   }
