@@ -21,14 +21,14 @@ interface LateEntry<Id extends LateScreenId = LateScreenId> {
 const late = <Id extends LateScreenId>(
   id: Id,
   names: Record<keyof OpsOf<LateScreens[Id]>, true>,
-): LateEntry => ({ id, late: names });
+): LateEntry<Id> => ({ id, late: names });
 
 /**
  * Every screen, in the order of the page: the descriptor of a screen whose code is in the entry,
  * the operation names of one that comes late. The places kept for the late screens, the stand-ins
  * for their operations and the attach step are all read from here.
  */
-export const SCREEN_TABLE: readonly (ScreenDescriptor | LateEntry)[] = [
+const TABLE = [
   step1Screen,
   rentDatesScreen,
   mainMenuScreen,
@@ -48,7 +48,14 @@ export const SCREEN_TABLE: readonly (ScreenDescriptor | LateEntry)[] = [
   }),
   late('step5', { initStep5: true, onStep5Submit: true, onStayHere: true }),
   late('confirm', {}),
-];
+] as const;
+
+/** Every screen id, and every screen of the late chunk, has its line: one left out fails here. */
+type TableId = (typeof TABLE)[number]['id'];
+const everyScreenListed: Record<Exclude<ScreenId | LateScreenId, TableId>, never> = {};
+void everyScreenListed;
+
+export const SCREEN_TABLE: readonly (ScreenDescriptor | LateEntry)[] = TABLE;
 
 const isLate = (entry: ScreenDescriptor | LateEntry): entry is LateEntry => 'late' in entry;
 
@@ -59,9 +66,6 @@ export const earlyScreens = (): ScreenDescriptor[] =>
 /** The late screens, in the table's order. */
 export const lateScreenIds = (): LateScreenId[] =>
   SCREEN_TABLE.filter(isLate).map((entry) => entry.id);
-
-/** Every screen's id, in the table's order. */
-export const tableIds = (): ScreenId[] => SCREEN_TABLE.map((entry) => entry.id);
 
 /**
  * The places of every screen: an early screen built, an empty one standing where a late one will,
