@@ -7,6 +7,7 @@ import type { Rich } from '../rules/rich';
 import { taggers } from '../i18n/tagged';
 import { requestQuote } from '../service/client';
 import { afterNextFrame } from '../platform/frames';
+import { afterFrame, inTask, runInSlices } from '../ui/slices';
 import {
   isFailure,
   type QuoteResponse,
@@ -171,39 +172,41 @@ export function offerOps(app: OfferUses): OfferOps {
       const card = near.shift();
       if (!card || !live()) return;
       list.root.append(card);
-      if (near.length > 0) requestAnimationFrame(joinNear);
+      if (near.length > 0) app.platform.nextFrame(joinNear);
     };
-    const slice = () => {
-      if (!live()) return;
-      const start = performance.now();
-      if (!nearDone) {
-        nearDone = true;
-        for (const rest of firstRest) rest();
-        for (let n = 0; n < NEAR_CARDS && peek(); n++) {
-          const card = document.createDocumentFragment();
-          list.append(take(), false, card);
-          near.push(card);
+    runInSlices(app.platform, {
+      budgetMs: SLICE_MS,
+      first: afterFrame(app.platform),
+      then: inTask(app.platform),
+      live,
+      step() {
+        if (!nearDone) {
+          nearDone = true;
+          for (const rest of firstRest) rest();
+          for (let n = 0; n < NEAR_CARDS && peek(); n++) {
+            const card = document.createDocumentFragment();
+            list.append(take(), false, card);
+            near.push(card);
+          }
+          if (near.length > 0) app.platform.nextFrame(joinNear);
+          return peek() !== undefined;
         }
-        if (near.length > 0) requestAnimationFrame(joinNear);
-        if (!peek()) return offered(taken);
-      }
-      do list.append(take(), false, batch);
-      while (
-        batch.childNodes.length < CARDS_PER_BATCH &&
-        performance.now() - start < SLICE_MS &&
-        peek()
-      );
-      const more = peek() !== undefined;
-      if (!more || batch.childNodes.length === CARDS_PER_BATCH) {
-        // After the cards near the first screen, those still waiting for their frame included.
-        for (const card of near.splice(0)) list.root.append(card);
-        list.root.append(batch);
-        batch = document.createDocumentFragment();
-      }
-      if (more) app.platform.queueTask(slice);
-      else offered(taken);
-    };
-    afterNextFrame(app.platform, slice);
+        list.append(take(), false, batch);
+        return peek() !== undefined;
+      },
+      enough: () => batch.childNodes.length >= CARDS_PER_BATCH,
+      sliceEnd(more) {
+        const built = batch.childNodes.length;
+        // A list no longer than the cards near the first screen leaves them joining by frames.
+        if (built >= CARDS_PER_BATCH || (!more && built > 0)) {
+          // After the cards near the first screen, those still waiting for their frame included.
+          for (const card of near.splice(0)) list.root.append(card);
+          list.root.append(batch);
+          batch = document.createDocumentFragment();
+        }
+        if (!more) offered(taken);
+      },
+    });
   }
 
   function onQuoteResult(trip: QuotedTrip, result: ServiceResult<QuoteResponse>): void {
