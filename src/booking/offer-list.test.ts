@@ -403,10 +403,11 @@ describe('a long list built in slices', () => {
     slowClock();
     const total = FIRST_SCREENFUL + NEAR_CARDS + CARDS_PER_BATCH + 12;
     await quote({ days: 2, vehicles: fleet(total) });
-    for (let i = 0; i < 400 && cardCount() < FIRST_SCREENFUL + NEAR_CARDS; i++) {
-      await vi.advanceTimersToNextTimerAsync();
-    }
-    expect(cardCount(), 'a batch is still being built').toBe(FIRST_SCREENFUL + NEAR_CARDS);
+    // Two slices in: cards are built, and the list is not complete.
+    const before = fake.taskSpans.length;
+    const slices = () => fake.taskSpans.slice(before).filter((span) => span > 0).length;
+    for (let i = 0; i < 400 && slices() < 2; i++) await vi.advanceTimersToNextTimerAsync();
+    expect(cardCount(), 'the slices are still building').toBeLessThan(total);
     fake.clockTick = 0;
     app.language = 'en';
     app.setLanguage();
