@@ -59,8 +59,11 @@ export const SLICE_MS = 10;
 /**
  * Cards built by the slices join the list this many at a time: cards out of the document cost no
  * frame, so the slices follow each other without waiting for one, and each batch is drawn once.
+ * The frame that draws a batch lays out every card of it: with 100, the frame took about half a
+ * second on a slow phone, and a tap on the first card waited for it; with 25 it takes a third of
+ * that, for a list complete later.
  */
-export const CARDS_PER_BATCH = 100;
+export const CARDS_PER_BATCH = 25;
 /**
  * The cards after the first screenful that are on or near the first screen join one at a time,
  * each in a frame of its own: drawn together, their first layout and paint made one long task.
