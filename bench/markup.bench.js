@@ -56,7 +56,7 @@ export async function run() {
         emptyOutDir: true,
         minify: true,
         lib: {
-          entry: join(projectDir, 'src/i18n/markup-rewrite.ts'),
+          entry: join(projectDir, 'src/ui/markup-rewrite.ts'),
           formats: ['es'],
           fileName: 'markup-rewrite',
         },

@@ -1,10 +1,6 @@
-import type { Step3Ops } from '../booking/step3';
-import type { Step4Ops } from '../booking/step4';
-import type { Step5Ops } from '../booking/step5';
-import type { ConditionsOps } from '../info/conditions';
-import type { LocationsOps } from '../info/locations';
+import type { ConditionsOps, LocationsOps, Step3Ops, Step4Ops, Step5Ops } from '../contract/ops';
 import { h } from '../platform/dom';
-import type { App } from './app-types';
+import type { App } from '../contract/app';
 import type { ScreenId } from '../rules/screen-ids';
 
 /** The screens whose code comes in a chunk loaded after the first screen shows. */

@@ -1,11 +1,11 @@
-import { mountConfirm } from '../booking/confirm';
-import { bindStep3, mountStep3, step3Ops } from '../booking/step3';
-import { bindStep4, mountStep4, step4Ops } from '../booking/step4';
-import { bindStep5, mountStep5, step5Ops } from '../booking/step5';
+import { mountConfirm } from '../screens/step5/submission';
+import { bindStep3, mountStep3, step3Ops } from '../screens/step3/step3';
+import { bindStep4, mountStep4, step4Ops } from '../screens/step4/step4';
+import { bindStep5, mountStep5, step5Ops } from '../screens/step5/step5';
 import { countries } from '../data/countries';
-import { bindLocations, locationsOps, mountLocations } from '../info/locations';
-import { conditionsOps, mountConditions } from '../info/conditions';
-import type { App } from './app-types';
+import { bindLocations, locationsOps, mountLocations } from '../screens/locations/locations';
+import { conditionsOps, mountConditions } from '../screens/conditions/conditions';
+import type { App } from '../contract/app';
 import type { ScreenId } from '../rules/screen-ids';
 import type { LateScreenId } from './late-loading';
 

@@ -1,23 +1,15 @@
-import { bindStep2 } from '../booking/offers';
-import { bindStep1 } from '../booking/step1';
-import { bindOutsideLinks } from '../i18n/markup';
-import { bindContactLinks } from '../info/contacts';
-import { bindMenu } from '../info/menu';
-import type { App } from './app-types';
-import { bindHeader } from './frame';
-import { bindLinks } from './link-operations';
-import { bindMessages } from './messages';
-import { showPageTitle } from './page-title';
-import { keepFocusClearOfBars } from './scroll-padding';
-import type { ScreenId } from '../rules/screen-ids';
-
-export interface StartOps {
-  initialize(): void;
-  bindEvents(): void;
-  onDeviceReady(): void;
-  changePage(id: ScreenId): void;
-  goBack(): void;
-}
+import { bindStep2 } from '../screens/step2/offers';
+import { bindStep1 } from '../screens/step1/step1';
+import { bindOutsideLinks } from '../ui/markup';
+import { bindContactLinks } from '../screens/contacts/contacts';
+import { bindMenu } from '../screens/main-menu/menu';
+import type { App } from '../contract/app';
+import type { StartOps } from '../contract/ops';
+import { bindHeader } from '../ui/frame';
+import { bindLinks } from '../ui/link-operations';
+import { bindMessages } from '../ui/messages';
+import { showPageTitle } from '../ui/page-title';
+import { keepFocusClearOfBars } from '../ui/scroll-padding';
 
 /** Start-up and the wiring of every user event to its handler. */
 export function startOps(app: App): StartOps {

@@ -1,6 +1,6 @@
 import '../testing/node-iterator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { App } from './app-types';
+import type { App } from '../contract/app';
 import { builtInStations } from '../data/stations';
 import { catalogue } from '../rules/catalogue';
 import type { HttpReply } from '../platform/platform';

@@ -1,18 +1,11 @@
-import type { App } from './app-types';
+import type { App } from '../contract/app';
+import type { VersionOps } from '../contract/ops';
 import { isUsableReplacement } from '../data/station-table';
-import { sanitizeMarkup } from '../i18n/markup';
+import { sanitizeMarkup } from '../ui/markup';
 import { requestVersionCheck } from '../service/client';
 import { isFailure, type ServiceReply, type VersionResponse } from '../rules/wire-types';
 
 const UPDATE_CODE = '09';
-
-/**
- * The one check at start-up: a notice for everyone, a newer station table, a newer client.
- * Sent without a network test or busy indicator; a failed request says and changes nothing.
- */
-export interface VersionOps {
-  checkVersion(): void;
-}
 
 /** A newer station table rebuilds step 1's lists through initStep1. */
 type VersionUses = Parameters<typeof requestVersionCheck>[0] &

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PHONES } from '../info/contacts';
+import { PHONES } from '../screens/contacts/contacts';
 import { dialableNumber, groupedNumber } from './telephone';
 
 describe('dialableNumber', () => {

@@ -3,7 +3,7 @@
  * shells (Android's geo intent, Apple Maps on iOS), Google Maps' search page in a browser. The
  * place's text only ever travels as an encoded query value.
  */
-import type { ShellPlatform } from './web-platform';
+import type { ShellPlatform } from './platform';
 
 export function mapSearchURL(shell: ShellPlatform, place: string): string {
   switch (shell) {

@@ -1,4 +1,7 @@
 /** Everything the client needs from the outside world. `main.ts` gives the real one, tests a fake. */
+/** The shell the client runs in: the Android or iOS app, or a browser. */
+export type ShellPlatform = 'android' | 'ios' | 'web';
+
 export type ConnectionType = 'wifi' | 'cellular' | 'ethernet' | 'unknown' | 'none';
 
 export interface HttpReply {

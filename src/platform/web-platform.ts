@@ -2,7 +2,7 @@ import type { ConnectionStatus } from '@capacitor/network';
 import { fadeIn, fadeOut, scrollToTop, setBusy } from './effects';
 import { queueTask } from './frames';
 import { mapSearchURL } from './map-search';
-import type { ConnectionType, HttpReply, Platform } from './platform';
+import type { ConnectionType, HttpReply, Platform, ShellPlatform } from './platform';
 
 type Bridge = typeof import('./device-bridge');
 
@@ -11,8 +11,6 @@ interface ShellWindow {
   androidBridge?: unknown;
   webkit?: { messageHandlers?: { bridge?: unknown } };
 }
-
-export type ShellPlatform = 'android' | 'ios' | 'web';
 
 /** The shell the client runs in, told by the bridge objects its native side injects. */
 export function shellPlatform(win: ShellWindow): ShellPlatform {

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { catalogue, en, it as italian } from './catalogue';
 import { startTestClient } from '../testing/client';
 import { plainText, type Rich, type Run } from './rich';
-import { FIXED_ITALIAN_KEYS } from '../i18n/tagged';
-import { parseTag } from '../i18n/tags';
+import { FIXED_ITALIAN_KEYS } from '../ui/tagged';
+import { parseTag } from '../ui/tags';
 
 const lookupIn = (table: Record<string, unknown>) => (key: string) =>
   table[key] as Rich | undefined;

@@ -5,6 +5,9 @@
  */
 import { atTimeOf, localMidnight, nextDay, previousDay } from './moments';
 
+/** Which of the two moments the calendar is choosing. */
+export type CalendarMode = 'pickup' | 'dropoff';
+
 export interface Period {
   pickupDay: Date;
   dropoffDay: Date;

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { catalogue } from './catalogue';
 import { plainText } from './rich';
-import { getDaysLine } from '../booking/offer-texts';
+import { getDaysLine } from './offer-texts';
 import { getRentalLength, rentalDays } from './rental-length';
 import { local, useZone, ZONES } from '../testing/test-zones';
 

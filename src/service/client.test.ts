@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { App } from '../app/app-types';
+import type { App } from '../contract/app';
 import { completeRecord, PICKUP, DROPOFF, SUMMARY_STATIONS } from '../testing/summary-fixtures';
 import { FakePlatform, never } from '../testing/fake-platform';
 import { requestConditions, requestQuote, requestReservation, requestVersionCheck } from './client';

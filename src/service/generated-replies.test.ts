@@ -7,7 +7,7 @@
 import '../testing/node-iterator';
 import fc from 'fast-check';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { App } from '../app/app-types';
+import type { App } from '../contract/app';
 import { completeRecord, SUMMARY_STATIONS, summaryQuote } from '../testing/summary-fixtures';
 import { airportQuote } from '../testing/booking-steps';
 import { settle, startTestClient, tap } from '../testing/client';

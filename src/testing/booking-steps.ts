@@ -2,8 +2,8 @@
  * A client brought to the offer list of a quote without a service: the record holds the quote
  * and step 2 shows its list, as after a successful quote.
  */
-import type { App } from '../app/app-types';
-import { OfferListBuilder } from '../booking/offer-card';
+import type { App } from '../contract/app';
+import { OfferListBuilder } from '../screens/step2/offer-card';
 import { selectOffers } from '../rules/offer-selection';
 import { applyQuoteReset } from '../rules/reservation';
 import type { QuoteResponse } from '../rules/wire-types';

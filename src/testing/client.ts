@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
-import type { App } from '../app/app-types';
+import type { App } from '../contract/app';
 import type { ScreenId } from '../rules/screen-ids';
 import { startClient } from '../app/create-app';
 import * as lateScreens from '../app/late-screens';
 import { FakePlatform } from './fake-platform';
-import { wordsPending } from '../i18n/text-registry';
-import { NEAR_CARDS } from '../booking/offers';
+import { wordsPending } from '../ui/text-registry';
+import { NEAR_CARDS } from '../screens/step2/offers';
 
 export const TEST_SERVICE_URL = 'https://booking.test/data-service-4.php';
 

@@ -1,0 +1,485 @@
+import type { App } from '../../contract/app';
+import { screenLink } from '../../ui/link-operations';
+import { fullDatetoString } from '../../rules/moments';
+import { renderRich } from '../../ui/render';
+import type { TextKey } from '../../rules/catalogue';
+import type { Rich, RichLookup } from '../../rules/rich';
+import { TaggedWords, registerTaggedList } from '../../ui/text-registry';
+import { PAYMENT_ATTR, RATE_ATTR, TAG_ATTR, VEHICLE_ATTR } from '../../platform/attributes';
+import { h, icon } from '../../platform/dom';
+import type { Rate } from '../../rules/wire-types';
+import { formatMoney } from '../../rules/money';
+import { feeCents, formatCents, getPriceBreakdown } from '../../rules/price-breakdown';
+import { OUTSIDE_HOUR } from '../../rules/pricing';
+import { pricePerDay, type Offer, type PricedRate } from '../../rules/offer-selection';
+import {
+  getAvailabilityLine,
+  getDaysLine,
+  getMinimumAgeLine,
+  getOfferTitle,
+  paymentBadgeClass,
+  paymentOf,
+} from '../../rules/offer-texts';
+import { safeServiceURL } from '../../service/safe-url';
+
+/** A pencil: the search above the list can be changed. */
+const EDIT_ICON =
+  'M3 17.25V21h3.75L17.8 9.94l-3.75-3.75zM20.7 7.04a1 1 0 0 0 0-1.41l-2.33-2.34a1 1 0 0 0-1.42 0l-1.83 1.83 3.75 3.75z';
+
+/** The picture box's fixed size, so the list does not move as pictures arrive. */
+export const PICTURE_WIDTH = 320;
+export const PICTURE_HEIGHT = 180;
+
+/** What the offer list reads: the texts, and the price and mileage of each tariff. */
+export type OfferCardUses = Pick<
+  App,
+  'lookup' | 'getFinalPrice' | 'getMileage' | 'translateAmount'
+>;
+
+/** What was searched, as the quote sent it: the two stations' names and moments. */
+export interface SearchSummary {
+  pickup: { office: string; moment: Date };
+  /** `same` when the vehicle goes back where it was picked up: the station is not named twice. */
+  dropoff: { office: string; moment: Date; same?: boolean };
+}
+
+const euro = (amount: number) => `€ ${formatMoney(amount, 2, '.', ',')}`;
+
+/**
+ * Whether the browser can say when a card nears the screen; without it every picture is asked for
+ * at once (the image's lazy loading still defers the fetch).
+ */
+const tellsNearness = () => typeof IntersectionObserver !== 'undefined';
+
+/** How far off the screen a card counts as near: a screen's height above and below it. */
+const NEAR_MARGIN = '100% 0px';
+
+// A prebuilt card skeleton, cloned for each card: cheaper than building each node anew.
+let cardTemplate: HTMLElement | undefined;
+
+function cardSkeleton(): HTMLElement {
+  if (!cardTemplate || cardTemplate.ownerDocument !== document) {
+    cardTemplate = h(
+      'article',
+      { class: 'card offer' },
+      h(
+        'div',
+        { class: 'offer-head' },
+        h('div', { class: 'offer-picture' }),
+        h(
+          'div',
+          { class: 'offer-about' },
+          h('h2', { class: 'offer-name' }),
+          h('p', { class: 'offer-features' }),
+        ),
+      ),
+      h('ul', { class: 'offer-rates' }),
+    );
+  }
+  return cardTemplate;
+}
+
+let skeletonTemplate: HTMLElement | undefined;
+
+/**
+ * The shape of the list while the quote is on its way: one card drawn in grey, its lines kept as
+ * long as a card's usually are (with text that is laid out but not seen), hidden from screen
+ * readers, which hear the screen is busy. Drawing it also readies the browser for the real cards.
+ */
+export function offerSkeleton(): HTMLElement {
+  if (!skeletonTemplate || skeletonTemplate.ownerDocument !== document) {
+    const line = (cls: string, text: string) => h('span', { class: cls }, text);
+    const entry = () =>
+      h(
+        'li',
+        null,
+        h(
+          'div',
+          { class: 'rate' },
+          h(
+            'span',
+            { class: 'rate-lines' },
+            h(
+              'span',
+              { class: 'rate-line rate-main' },
+              line('price', '€ 000,00'),
+              ' ',
+              line('per-day', '€ 00,00 al giorno'),
+              ' ',
+              line('payment', 'al banco'),
+            ),
+            line('rate-line', 'Disponibilità: immediata'),
+            line('rate-line', 'Chilometraggio: illimitato'),
+          ),
+          line('rate-choose', 'Scegli'),
+        ),
+      );
+    skeletonTemplate = h(
+      'div',
+      { class: 'offer-skeleton', 'aria-hidden': 'true' },
+      h(
+        'div',
+        { class: 'card offer-shape' },
+        h(
+          'div',
+          { class: 'offer-head' },
+          h('div', { class: 'offer-picture' }),
+          h(
+            'div',
+            { class: 'offer-about' },
+            h('p', { class: 'offer-name' }, 'Fiat Panda o similare (A)'),
+            h(
+              'p',
+              { class: 'offer-features' },
+              'Età minima per il noleggio ',
+              h('strong', null, '19'),
+              ' anni. 5 porte',
+            ),
+          ),
+        ),
+        h('ul', { class: 'offer-rates' }, entry(), entry()),
+      ),
+    );
+  }
+  return skeletonTemplate.cloneNode(true) as HTMLElement;
+}
+
+/**
+ * A tariff entry with the words that every entry of its kind shares (payment, availability, the
+ * per-day label, the choice) already in place, and the keys of its tagged elements in document
+ * order: a clone only has its figures set and its words registered.
+ */
+interface EntryTemplate {
+  entry: HTMLElement;
+  keys: string[];
+}
+
+/** Builds the four kinds of tariff entry (paid on line or at the desk, on free sale or not). */
+function entryTemplates(lookup: RichLookup): Map<string, EntryTemplate> {
+  const kinds = new Map<string, EntryTemplate>();
+  for (const payment of ['online', 'albanco'] as const) {
+    for (const freeSale of [true, false]) {
+      const words = new TaggedWords();
+      const availability = h('span', { class: 'rate-line availability' });
+      put(availability, getAvailabilityLine({ FreeSale: freeSale } as Rate), words, lookup);
+      const entry = h(
+        'li',
+        null,
+        h(
+          'button',
+          { type: 'button', class: 'step2-submit rate', [PAYMENT_ATTR]: payment },
+          h(
+            'span',
+            { class: 'rate-lines' },
+            h(
+              'span',
+              { class: 'rate-line rate-main' },
+              h('span', { class: 'price' }),
+              ' ',
+              h('span', { class: 'per-day' }, '', words.fill(h('span'), 'prezzogiorno', lookup)),
+              ' ',
+              words.fill(h('span', { class: paymentBadgeClass(payment) }), payment, lookup),
+            ),
+            availability,
+            h('span', { class: 'rate-line mileage' }),
+          ),
+          // The word is the choice itself, and the chevron is drawn by the style sheet: no nodes of
+          // their own to clone per tariff.
+          words.fill(h('span', { class: 'rate-choose' }), 'scegli', lookup),
+        ),
+      );
+      const keys = [...entry.querySelectorAll(`[${TAG_ATTR}]`)].map((el) =>
+        el.getAttribute(TAG_ATTR)!.slice('txt-'.length),
+      );
+      kinds.set(entryKind(payment, freeSale), { entry, keys });
+    }
+  }
+  return kinds;
+}
+
+const entryKind = (payment: string, freeSale: boolean) => `${payment} ${freeSale}`;
+
+let entryCache: { kinds: Map<string, EntryTemplate>; texts: unknown[]; doc: Document } | undefined;
+
+/** The entry templates in the words of `lookup`, built again when those words change. */
+function entryKinds(lookup: RichLookup): Map<string, EntryTemplate> {
+  const texts = ENTRY_WORDS.map((key) => lookup(key));
+  if (
+    !entryCache ||
+    entryCache.doc !== document ||
+    texts.some((text, i) => text !== entryCache!.texts[i])
+  ) {
+    entryCache = { kinds: entryTemplates(lookup), texts, doc: document };
+  }
+  return entryCache.kinds;
+}
+
+/**
+ * Builds what every card is cloned from, while the quote is on its way: the reply then builds
+ * the first card without building its templates first.
+ */
+export function prepareOfferCards(lookup: RichLookup): void {
+  cardSkeleton();
+  entryKinds(lookup);
+}
+
+/** The words the entry templates hold: templates built in another language are built again. */
+const ENTRY_WORDS = [
+  'prezzogiorno',
+  'online',
+  'albanco',
+  'availability',
+  'freesale',
+  'onrequest',
+  'scegli',
+];
+
+/**
+ * Puts a rich text of the offer list into `parent`, its catalogue words registered. Plain runs
+ * next to each other go into one text node: each node is one more object for the browser to lay
+ * out, on every card.
+ */
+function put(parent: Node, text: Rich, words: TaggedWords, lookup: RichLookup): void {
+  if (typeof text === 'string') {
+    if (text) parent.appendChild(document.createTextNode(text));
+    return;
+  }
+  let plain = '';
+  for (const run of text) {
+    if (typeof run === 'string') {
+      plain += run;
+      continue;
+    }
+    if (plain) parent.appendChild(document.createTextNode(plain));
+    plain = '';
+    if ('t' in run) parent.appendChild(words.fill(document.createElement('span'), run.t, lookup));
+    else if ('b' in run) {
+      const strong = document.createElement('strong');
+      put(strong, run.b, words, lookup);
+      parent.appendChild(strong);
+    } else parent.appendChild(renderRich([run], lookup));
+  }
+  if (plain) parent.appendChild(document.createTextNode(plain));
+}
+
+function picture(box: HTMLElement, address: string): void {
+  const src = safeServiceURL(address);
+  if (!src) return;
+  // The address last: the loading mode and the referrer policy are in place before it is read.
+  const img = h('img', {
+    alt: '',
+    width: PICTURE_WIDTH,
+    height: PICTURE_HEIGHT,
+    loading: 'lazy',
+    decoding: 'async',
+    referrerpolicy: 'no-referrer',
+    src,
+  });
+  // A picture that fails or is refused leaves the neutral box, never a broken-image icon.
+  img.addEventListener('error', () => {
+    img.hidden = true;
+  });
+  box.append(img);
+}
+
+/**
+ * What was searched, above the list and above its shape while the quote is on its way: the two
+ * stations and moments, and the way back to change them. `fill` puts a catalogue word in.
+ */
+export function searchSummaryView(
+  search: SearchSummary,
+  fill: (el: HTMLElement, key: TextKey) => HTMLElement,
+): HTMLElement {
+  const leg = (key: 'pickup' | 'dropoff', office: HTMLElement, moment: Date) =>
+    h(
+      'p',
+      { class: 'offer-leg' },
+      fill(h('span', { class: 'offer-leg-label' }), key),
+      ' ',
+      office,
+      ' ',
+      h('span', { class: 'offer-moment' }, fullDatetoString(moment)),
+    );
+  const { pickup, dropoff } = search;
+  return h(
+    'section',
+    { class: 'offer-search' },
+    leg('pickup', h('strong', null, pickup.office), pickup.moment),
+    leg(
+      'dropoff',
+      dropoff.same ? fill(h('strong'), 'dplocation') : h('strong', null, dropoff.office),
+      dropoff.moment,
+    ),
+    h(
+      'a',
+      { ...screenLink('step1'), class: 'offer-change' },
+      icon(EDIT_ICON, 20),
+      fill(h('span', { class: 'offer-change-text' }), 'modificaluogodata'),
+    ),
+  );
+}
+
+/** One offer list being built: its root, and the cards appended to it one by one. */
+export class OfferListBuilder {
+  readonly root: HTMLElement;
+  private readonly words = new TaggedWords();
+  /** Word groups of the cards on or near the screen, re-rendered first by a language switch. */
+  private readonly near = new Set<number>([0]);
+  /** Tells each card, once built, whether it is near the screen; one observer for the list. */
+  private nearness: IntersectionObserver | undefined;
+  private readonly onNearness = new WeakMap<Element, (near: boolean) => void>();
+
+  private watchNearness(card: Element, then: (near: boolean) => void): void {
+    this.nearness ??= new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) this.onNearness.get(entry.target)?.(entry.isIntersecting);
+      },
+      { rootMargin: NEAR_MARGIN },
+    );
+    this.onNearness.set(card, then);
+    this.nearness.observe(card);
+  }
+
+  constructor(
+    private readonly app: OfferCardUses,
+    private readonly days: number | undefined,
+    search?: SearchSummary,
+    noVehicles = false,
+  ) {
+    const { lookup } = app;
+    this.words.startGroup();
+    this.root = h('div', { class: 'offer-list' });
+    if (search) {
+      this.root.append(searchSummaryView(search, (el, key) => this.words.fill(el, key, lookup)));
+    }
+    const daysLine = h('p', { class: 'offer-days' });
+    put(daysLine, getDaysLine(days), this.words, lookup);
+    this.root.append(daysLine);
+    if (noVehicles) {
+      this.root.append(this.words.fill(h('p', { class: 'offer-none' }), 'novehicles', lookup));
+    }
+    registerTaggedList(this.root, { words: this.words, visibleGroups: () => this.near });
+  }
+
+  /**
+   * Builds and appends the card of one offer; `onScreen` for the cards of the first screenful.
+   * With `tariffs`, only that many of its tariffs are built: what is returned then builds the
+   * others, in the words group of their own.
+   */
+  append(
+    offer: Offer,
+    onScreen: boolean,
+    into: ParentNode = this.root,
+    tariffs = offer.rates.length,
+  ): (() => void) | undefined {
+    const { lookup } = this.app;
+    const { vehicle, index } = offer;
+    const card = cardSkeleton().cloneNode(true) as HTMLElement;
+    const group = this.words.startGroup(card);
+    const nameId = `offer-${index}-name`;
+    card.setAttribute('aria-labelledby', nameId);
+    const head = card.firstElementChild!;
+    const box = head.firstElementChild as HTMLElement;
+    const about = head.lastElementChild!;
+    const name = about.firstElementChild!;
+    name.id = nameId;
+    put(name, getOfferTitle(vehicle), this.words, lookup);
+    put(about.lastElementChild!, getMinimumAgeLine(vehicle), this.words, lookup);
+    const enel = vehicle.EnelURL ? safeServiceURL(vehicle.EnelURL) : undefined;
+    if (enel) {
+      about.append(
+        h(
+          'p',
+          { class: 'offer-enel' },
+          this.words.fill(
+            h('a', { href: enel, class: 'enel-link', rel: 'noopener noreferrer' }),
+            'enel',
+            lookup,
+          ),
+        ),
+      );
+    }
+    const rates = card.lastElementChild!;
+    const kinds = entryKinds(lookup);
+    const built = Math.min(tariffs, offer.rates.length);
+    for (let i = 0; i < built; i++) {
+      rates.append(this.rateEntry(offer.rates[i]!, index, nameId, kinds));
+    }
+
+    if (onScreen || !tellsNearness()) {
+      this.near.add(group);
+      picture(box, vehicle.IMGFileName);
+    } else {
+      // The picture's address is set as its card nears the screen; the words of the cards near
+      // it are the first a language switch renders again.
+      let pictured = false;
+      this.watchNearness(card, (near) => {
+        if (!near) return void this.near.delete(group);
+        this.near.add(group);
+        if (!pictured) picture(box, vehicle.IMGFileName);
+        pictured = true;
+      });
+    }
+    into.appendChild(card);
+    if (built === offer.rates.length) return undefined;
+    return () => {
+      const more = this.words.startGroup(card);
+      if (this.near.has(group)) this.near.add(more);
+      const kinds = entryKinds(lookup);
+      for (let i = built; i < offer.rates.length; i++) {
+        rates.append(this.rateEntry(offer.rates[i]!, index, nameId, kinds));
+      }
+    };
+  }
+
+  private rateEntry(
+    { rate, index, total }: PricedRate,
+    vehicleIndex: number,
+    nameId: string,
+    kinds: Map<string, EntryTemplate>,
+  ) {
+    const { lookup } = this.app;
+    const kind = kinds.get(entryKind(paymentOf(rate), rate.FreeSale === true))!;
+    const li = kind.entry.cloneNode(true) as HTMLElement;
+    const tagged = li.querySelectorAll<HTMLElement>(`[${TAG_ATTR}]`);
+    for (let i = 0; i < tagged.length; i++) this.words.adopt(tagged[i]!, kind.keys[i]!);
+    const button = li.firstElementChild as HTMLElement;
+    button.setAttribute(VEHICLE_ATTR, String(vehicleIndex));
+    button.setAttribute(RATE_ATTR, String(index));
+    // Read after the price: which vehicle it is and what the tap does (choose it).
+    button.setAttribute('aria-describedby', `${nameId} step2-heading`);
+    const main = button.firstElementChild!.firstElementChild!;
+    const price = main.firstElementChild!;
+    const perDay = price.nextElementSibling!;
+    price.textContent = euro(total);
+    const daily = pricePerDay(total, this.days);
+    if (daily === undefined) {
+      perDay.nextSibling!.remove();
+      perDay.remove();
+    } else (perDay.firstChild as Text).data = `${euro(daily)} `;
+    const mileage = this.app.getMileage(rate);
+    if (mileage) put(main.nextElementSibling!.nextElementSibling!, mileage, this.words, lookup);
+    const fee = this.outsideHourLine(rate);
+    if (fee) main.after(fee);
+    return li;
+  }
+
+  /**
+   * A pick-up or drop-off out of hours costs more: the tariff says by how much before it is
+   * chosen, in the cents its price details will show.
+   */
+  private outsideHourLine(rate: Rate): HTMLElement | undefined {
+    if (!rate.AdditionalAmount.some((fee) => fee.Description === OUTSIDE_HOUR)) return undefined;
+    const cents = feeCents(getPriceBreakdown(rate, undefined), OUTSIDE_HOUR);
+    if (cents === undefined) return undefined;
+    const line = h('span', { class: 'rate-line outside-hour' });
+    const name = this.app.translateAmount(OUTSIDE_HOUR);
+    put(
+      line,
+      [...(typeof name === 'string' ? [name] : name), ` + € ${formatCents(cents)}`],
+      this.words,
+      this.app.lookup,
+    );
+    return line;
+  }
+}
