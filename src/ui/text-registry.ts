@@ -122,7 +122,7 @@ export class TaggedWords {
     }
     if (this.groupStarts.length === 0) return ended();
     runInSlices(later.platform, {
-      budgetMs: SLICE_MS,
+      budgetMs: WORD_SLICE_MS,
       then: later.wait,
       live: () => run === this.switches,
       step: () => {
@@ -140,7 +140,7 @@ export class TaggedWords {
  * How long one later task of a switch runs before it lets the screen answer: short, because the
  * frame after it lays out the cards whose words it set.
  */
-const SLICE_MS = 4;
+export const WORD_SLICE_MS = 4;
 
 /** A registered list: its words, and which of its groups are on or near the screen. */
 export interface TaggedList {
@@ -224,7 +224,7 @@ export function retagDocument(
   if (!run || !later) return;
   const words = run.words.values();
   runInSlices(later.platform, {
-    budgetMs: SLICE_MS,
+    budgetMs: WORD_SLICE_MS,
     then: later.wait,
     live: () => pending === run,
     step: () => {
