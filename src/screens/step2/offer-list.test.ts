@@ -399,6 +399,19 @@ describe('a long list built in slices', () => {
     for (const span of slices) expect(span).toBeLessThanOrEqual(SLICE_MS);
   });
 
+  it('lets the last few cards join the batch before them rather than wait a frame of their own', async () => {
+    const batchEnd = FIRST_SCREENFUL + NEAR_CARDS + CARDS_PER_BATCH;
+    const total = batchEnd + 2;
+    await quote({ days: 2, vehicles: fleet(total) });
+    const counts = new Set<number>();
+    while (vi.getTimerCount() > 0) {
+      await vi.advanceTimersToNextTimerAsync();
+      counts.add(cardCount());
+    }
+    expect(cardCount()).toBe(total);
+    expect(counts.has(batchEnd), 'a batch joined without the last two').toBe(false);
+  });
+
   it('puts the cards of a batch being built when the language changes in the new language', async () => {
     slowClock();
     const total = FIRST_SCREENFUL + NEAR_CARDS + CARDS_PER_BATCH + 12;

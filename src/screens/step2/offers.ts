@@ -140,12 +140,13 @@ export function offerOps(app: OfferUses): OfferOps {
    * Builds the cards after the first screenful in slices, while no newer list exists, and adds
    * them to the list a batch at a time. Each card's tariffs are checked and priced by `next` in
    * the slice that builds it, after the first screenful's frame; once none is left, `offered` is
-   * told how many cards the slices added.
+   * told how many cards the slices added. `vehicles` is how many the reply holds.
    */
   function buildRest(
     list: OfferListBuilder,
     firstRest: (() => void)[],
     next: () => Offer | undefined,
+    vehicles: number,
     run: number,
     offered: (count: number) => void,
   ): void {
@@ -153,12 +154,19 @@ export function offerOps(app: OfferUses): OfferOps {
     let ahead: Offer | undefined | null = null;
     const peek = () => (ahead === null ? (ahead = next()) : ahead);
     let taken = 0;
+    /** The reply's position of the last vehicle taken. */
+    let last = -1;
     const take = () => {
       const offer = peek()!;
       ahead = null;
       taken++;
+      last = offer.index;
       return offer;
     };
+    // A batch is full at its size, unless so few vehicles are left that their own batch would
+    // wait a whole frame to join for a few cards: they join this one.
+    const full = () =>
+      batch.childNodes.length >= CARDS_PER_BATCH && vehicles - last - 1 >= CARDS_PER_BATCH / 2;
     let nearDone = false;
     let batch = document.createDocumentFragment();
     /** The cards near the first screen, built and waiting to join the list, one a frame. */
@@ -190,11 +198,10 @@ export function offerOps(app: OfferUses): OfferOps {
         list.append(take(), false, batch);
         return peek() !== undefined;
       },
-      enough: () => batch.childNodes.length >= CARDS_PER_BATCH,
+      enough: full,
       sliceEnd(more) {
-        const built = batch.childNodes.length;
         // A list no longer than the cards near the first screen leaves them joining by frames.
-        if (built >= CARDS_PER_BATCH || (!more && built > 0)) {
+        if (full() || (!more && batch.childNodes.length > 0)) {
           // After the cards near the first screen, those still waiting for their frame included.
           for (const card of near.splice(0)) list.root.append(card);
           list.root.append(batch);
@@ -260,7 +267,8 @@ export function offerOps(app: OfferUses): OfferOps {
       );
     const shown = first.length;
     if (shown === 0) tell(0);
-    buildRest(list, firstRest, next, run, (more) => shown > 0 && tell(shown + more));
+    const vehicles = response.vehicles.length;
+    buildRest(list, firstRest, next, vehicles, run, (more) => shown > 0 && tell(shown + more));
   }
 
   return {
