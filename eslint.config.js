@@ -19,6 +19,39 @@ const PROTOCOL_ONLY = {
   message: 'The service code speaks the protocol: it imports only rules/, data/ and platform/.',
 };
 
+/**
+ * The floors, from the ground up: platform/ and data/, rules/, service/, the screen kit
+ * ui/, contract/, the screens, app/. A file imports its own folder and the floors below it; a
+ * screen also never imports another screen, and only main.ts imports app/.
+ */
+const GROUND_ONLY = {
+  regex: '^\\.\\./',
+  message: 'platform/ and data/ are the ground floor: each imports only itself and packages.',
+};
+const KIT_ONLY = {
+  regex: '^(?!\\./|\\.\\./(platform|data|rules|service|styles)/)\\.',
+  message: 'The screen kit builds on platform/, data/, rules/ and service/: never on a screen.',
+};
+const CONTRACT_ONLY = {
+  regex: '^(?!\\./|\\.\\./(platform|data|rules|service|ui)/)\\.',
+  message:
+    'The contract names the state and the operations; it imports no implementation above ui/.',
+};
+const SCREEN_ONLY = {
+  regex: '^(?!\\./|\\.\\./\\.\\./(platform|data|rules|service|ui|contract|styles)/)\\.',
+  message:
+    'A screen builds on the kit, the contract and the floors below; never on another screen or app/.',
+};
+const COMPOSITION_ONLY = {
+  regex: '^(?!\\./|\\.\\./(platform|data|rules|service|ui|contract|screens|styles)/)\\.',
+  message: 'app/ composes the floors below it.',
+};
+const floor = (files, ...patterns) => ({
+  files,
+  ignores: ['**/*.test.ts'],
+  rules: { 'no-restricted-imports': ['error', { patterns: [TESTING_ONLY, ...patterns] }] },
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -104,4 +137,9 @@ export default tseslint.config(
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [TESTING_ONLY, PROTOCOL_ONLY] }] },
   },
+  floor(['src/platform/**/*.ts', 'src/data/**/*.ts'], GROUND_ONLY),
+  floor(['src/ui/**/*.ts'], KIT_ONLY),
+  floor(['src/contract/**/*.ts'], CONTRACT_ONLY),
+  floor(['src/screens/*/*.ts'], SCREEN_ONLY),
+  floor(['src/app/**/*.ts'], COMPOSITION_ONLY),
 );

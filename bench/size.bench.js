@@ -1,14 +1,18 @@
 /**
  * Shipped size: the JS and CSS compressed with gzip and brotli (highest levels), for what the
- * first screen loads and for the whole build. 1 KB = 1024 bytes.
+ * first screen loads, for a whole booking with the terms and for the whole build. 1 KB = 1024 bytes.
  */
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { launch, phonePage, step1ShownAt } from './browser.js';
 
-const FIRST_SCREEN_BUDGET_KB = 40;
+const FIRST_SCREEN_BUDGET_KB = 30;
+const BOOKING_BUDGET_KB = 65;
 const TOTAL_BUDGET_KB = 50;
+
+/** Loaded only inside the Android and iOS shells, never by a browser. */
+const isShellOnly = (path) => /(^|\/)device-bridge-[^/]*\.js$/.test(path);
 
 const isCode = (path) => /\.(js|css)$/.test(path);
 
@@ -106,6 +110,15 @@ export async function run({ baseURL, distDir, chromiumPath }) {
   } else {
     console.log('size fetched until step1 shows: not measured, no Chromium found');
   }
+  // Step 1, the late screens' chunk, the sanitizer and its rewrite for the terms: every file a
+  // browser can load on the way to a booking.
+  const booking = all.filter((file) => !isShellOnly(file));
+  report(
+    'size a whole booking with the terms, in a browser',
+    booking,
+    sizeOf(distDir, booking),
+    BOOKING_BUDGET_KB,
+  );
   report('size whole build JS+CSS', all, sizeOf(distDir, all), TOTAL_BUDGET_KB);
   console.log(`fetched until step1 shows: ${first.join(', ')}`);
   const later = all.filter((file) => !first.includes(file));

@@ -1,25 +1,21 @@
-import { mountStep2, offerOps } from '../screens/step2/offers';
-import { pricingOps } from '../rules/pricing-ops';
-import { mountStep1, step1Ops } from '../screens/step1/step1';
-import { builtInStations } from '../data/stations';
-import { catalogue } from '../rules/catalogue';
-import { languageOps } from './language';
-import { mountContacts } from '../screens/contacts/contacts';
-import { mountMainMenu } from '../screens/main-menu/menu';
-import { mountRentDates } from '../screens/rent-dates/calendar-view';
-import { createPicker } from '../screens/rent-dates/picker';
-import { Delegator } from '../platform/events';
-import type { Platform } from '../platform/platform';
-import { afterNextFrame } from '../platform/frames';
-import { versionOps } from './version-check';
 import type { App, AppState } from '../contract/app';
-import { lateOpStubs, latePlaceholder } from './late-loading';
-import type * as LateScreens from './late-screens';
-import { BUSY_LABEL_ID, CLOSE_LABEL_ID, messageOps } from '../ui/messages';
-import { taggers } from '../ui/tagged';
-import { Screens } from '../ui/screens';
-import { startOps } from './start';
+import { builtInStations } from '../data/stations';
 import { h } from '../platform/dom';
+import { Delegator } from '../platform/events';
+import { afterNextFrame } from '../platform/frames';
+import type { Platform } from '../platform/platform';
+import { firstCatalogue } from '../rules/catalogue';
+import { getCarFeatures, getMileage } from '../rules/offer-texts';
+import { pricingOps } from '../rules/pricing-ops';
+import { createPicker } from '../screens/rent-dates/picker';
+import { BUSY_LABEL_ID, CLOSE_LABEL_ID, messageOps } from '../ui/messages';
+import { Screens } from '../ui/screens';
+import { taggers } from '../ui/tagged';
+import { languageOps } from './language';
+import type * as LateScreens from './late-screens';
+import { earlyScreens, lateOpStubs, mountScreenPlaces } from './screen-table';
+import { startOps } from './start';
+import { versionOps } from './version-check';
 
 export const CLIENT_VERSION = '5.0.1';
 
@@ -47,7 +43,7 @@ export function createApp(
     referer: 'app',
     stations: builtInStations,
     countries: [],
-    i18n: catalogue,
+    i18n: { ...firstCatalogue },
     language: 'it',
     reservation: {},
     rp: createPicker(() => app),
@@ -59,12 +55,12 @@ export function createApp(
     messageOps(app),
     languageOps(app),
     versionOps(app),
-    step1Ops(app),
     pricingOps(app),
-    offerOps(app),
-    // The late screens' own handlers take their places once their code is in.
-    lateOpStubs(app, lateReady),
+    { getCarFeatures, getMileage },
   );
+  for (const screen of earlyScreens()) if (screen.ops) Object.assign(app, screen.ops(app));
+  // The late screens' own operations take their places once their code is in.
+  lateOpStubs(app, lateReady);
   return app;
 }
 
@@ -74,17 +70,7 @@ export function createApp(
  */
 export function mountScreens(app: App, root: HTMLElement): void {
   root.append(
-    mountStep1(app),
-    mountRentDates(app),
-    mountMainMenu(app),
-    mountContacts(app),
-    latePlaceholder('locations'),
-    latePlaceholder('conditions'),
-    mountStep2(app),
-    latePlaceholder('step3'),
-    latePlaceholder('step4'),
-    latePlaceholder('step5'),
-    latePlaceholder('confirm'),
+    ...mountScreenPlaces(app),
     // A named progress bar; in a status region, as content outside the screens' landmarks.
     h(
       'div',

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { messageBox, shownScreen, startTestClient, switchSettled, tap } from '../testing/client';
 import { WORD_SLICE_MS, wordsPending } from '../ui/text-registry';
-import { catalogue } from '../rules/catalogue';
+import { catalogue } from '../rules/whole-catalogue';
 import { plainText, type Rich } from '../rules/rich';
 import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from '../rules/translate';
 

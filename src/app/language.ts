@@ -23,7 +23,8 @@ export function languageOps(app: LanguageUses): LanguageOps {
   function getI18nValue(key: 'months' | 'sdays'): readonly string[];
   function getI18nValue(key: TextKey): Rich;
   function getI18nValue(key: CatalogueKey): Rich | readonly string[] {
-    return app.i18n[app.language][key];
+    // A late screen's text asked before its chunk came reads as nothing: only its code asks.
+    return app.i18n[app.language][key] ?? '';
   }
 
   // A screen shown before the words a switch left for later are set gets them first.

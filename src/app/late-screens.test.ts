@@ -1,7 +1,12 @@
 import '../testing/node-iterator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flush, readText, shownScreen, tap, TEST_SERVICE_URL } from '../testing/client';
-import { FakePlatform } from '../testing/fake-platform';
+import { flush, readText, settle, shownScreen, tap, TEST_SERVICE_URL } from '../testing/client';
+import { FakePlatform, json } from '../testing/fake-platform';
+import { morningTomorrow } from '../testing/fixtures';
+import { quote, rate } from '../testing/offer-fixtures';
+import { firstCatalogue } from '../rules/catalogue';
+import { FIXED_ITALIAN_KEYS } from '../ui/tagged';
+import { parseTag } from '../ui/tags';
 import { startClient } from './create-app';
 import * as lateScreens from './late-screens';
 import { SCREEN_IDS } from '../rules/screen-ids';
@@ -49,6 +54,8 @@ function startWithLateChunk(initialHash = '') {
     },
   };
 }
+
+const FIXED_ITALIAN = new Set<string>(FIXED_ITALIAN_KEYS);
 
 const heading = (id: string) => document.querySelector(`#${id} .screen-heading`);
 
@@ -100,6 +107,39 @@ describe('the screens whose code loads after the first screen', () => {
     expect(shownScreen()).toBe(expected);
     await deliver();
     expect(shownScreen()).toBe(expected);
+  });
+
+  it.each(['it', 'en'] as const)(
+    'words the first screens from the texts the entry carries, before the chunk came, in %s',
+    (lang) => {
+      const { app, fake, firstFrame } = startWithLateChunk();
+      fake.ready();
+      if (lang === 'en') app.setPrefLanguage('en');
+      firstFrame();
+      vi.runAllTimers();
+      const first = firstCatalogue[lang] as Record<string, unknown>;
+      const keys = [...document.querySelectorAll('[data-tag]')].map(
+        (el) => parseTag(el.getAttribute('data-tag')!)!.key,
+      );
+      expect(keys.length).toBeGreaterThan(20);
+      expect(keys.filter((key) => !(key in first) && !FIXED_ITALIAN.has(key))).toEqual([]);
+    },
+  );
+
+  it('keeps a search asked for before the chunk came, and lists its offers when it comes', async () => {
+    vi.setSystemTime(morningTomorrow());
+    const { fake, firstFrame, deliver } = startWithLateChunk();
+    const asked = vi.fn(() => json({ code: '00', state: 0, response: quote(rate()) }));
+    fake.service = asked;
+    firstFrame();
+    tap('#step1-submit');
+    await flush();
+    expect(shownScreen()).toBe('step1');
+    await deliver();
+    await settle();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(shownScreen()).toBe('step2');
+    expect(document.querySelectorAll('#step2 .step2-submit').length).toBeGreaterThan(0);
   });
 
   it('gives the focus to the heading of a late screen shown while it was still empty', async () => {

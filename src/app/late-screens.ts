@@ -1,41 +1,47 @@
-import { mountConfirm } from '../screens/step5/submission';
-import { bindStep3, mountStep3, step3Ops } from '../screens/step3/step3';
-import { bindStep4, mountStep4, step4Ops } from '../screens/step4/step4';
-import { bindStep5, mountStep5, step5Ops } from '../screens/step5/step5';
-import { countries } from '../data/countries';
-import { bindLocations, locationsOps, mountLocations } from '../screens/locations/locations';
-import { conditionsOps, mountConditions } from '../screens/conditions/conditions';
 import type { App } from '../contract/app';
-import type { ScreenId } from '../rules/screen-ids';
-import type { LateScreenId } from './late-loading';
+import type { ScreenDescriptor } from '../contract/screen';
+import { countries } from '../data/countries';
+import { LANGS } from '../rules/catalogue';
+import { laterCatalogue } from '../rules/catalogue-later';
+import { conditionsScreen } from '../screens/conditions';
+import { confirmScreen } from '../screens/confirm';
+import { contactsScreen } from '../screens/contacts';
+import { locationsScreen } from '../screens/locations';
+import { step2Screen } from '../screens/step2';
+import { step3Screen } from '../screens/step3';
+import { step4Screen } from '../screens/step4';
+import { step5Screen } from '../screens/step5';
+import { lateScreenIds } from './screen-table';
+
+/** The screens of the chunk fetched after the first paint, by id. */
+export const LATE_SCREENS = {
+  contacts: contactsScreen,
+  locations: locationsScreen,
+  conditions: conditionsScreen,
+  step2: step2Screen,
+  step3: step3Screen,
+  step4: step4Screen,
+  step5: step5Screen,
+  confirm: confirmScreen,
+} satisfies { [Id in ScreenDescriptor['id']]?: ScreenDescriptor<Id> };
 
 /**
- * The screens a customer reaches only after a quote or through the menu: their handlers join
- * `app`, their screens take the places kept for them, their controls are bound.
+ * The late screens join the client: their operations take the stand-ins' places on `app`, their
+ * screens the places kept for them, and their controls are bound, each step in the table's order.
  */
 export function attachLateScreens(app: App, root: HTMLElement): void {
+  for (const lang of LANGS) {
+    app.i18n[lang] = { ...app.i18n[lang], ...laterCatalogue[lang] };
+  }
   app.countries = countries;
-  Object.assign(
-    app,
-    step3Ops(app),
-    step4Ops(app),
-    step5Ops(app),
-    locationsOps(app),
-    conditionsOps(app),
-  );
+  const screens: ScreenDescriptor[] = lateScreenIds().map((id) => LATE_SCREENS[id]);
+  for (const screen of screens) if (screen.ops) Object.assign(app, screen.ops(app));
 
   // Built with the language current now; a later switch retags them with the rest.
-  const screens: Record<LateScreenId, HTMLElement> = {
-    locations: mountLocations(app),
-    conditions: mountConditions(app),
-    step3: mountStep3(app),
-    step4: mountStep4(app),
-    step5: mountStep5(app),
-    confirm: mountConfirm(app),
-  };
-  for (const [id, screen] of Object.entries(screens) as [ScreenId, HTMLElement][]) {
+  for (const { id, mount } of screens) {
     const kept = root.querySelector<HTMLElement>(`#${id}`);
     if (!kept) throw new Error(`no place for screen #${id}`);
+    const screen = mount(app);
     screen.hidden = kept.hidden;
     kept.replaceWith(screen);
     // An address typed meanwhile showed the empty place: its heading takes the focus a change gives.
@@ -44,8 +50,5 @@ export function attachLateScreens(app: App, root: HTMLElement): void {
     }
   }
 
-  bindStep3(app);
-  bindStep4(app);
-  bindStep5(app);
-  bindLocations(app);
+  for (const screen of screens) screen.bind?.(app);
 }

@@ -1,8 +1,5 @@
-import { bindStep2 } from '../screens/step2/offers';
-import { bindStep1 } from '../screens/step1/step1';
 import { bindOutsideLinks } from '../ui/markup';
-import { bindContactLinks } from '../screens/contacts/contacts';
-import { bindMenu } from '../screens/main-menu/menu';
+import { bindContactLinks } from '../ui/contact-links';
 import type { App } from '../contract/app';
 import type { StartOps } from '../contract/ops';
 import { bindHeader } from '../ui/frame';
@@ -10,6 +7,7 @@ import { bindLinks } from '../ui/link-operations';
 import { bindMessages } from '../ui/messages';
 import { showPageTitle } from '../ui/page-title';
 import { keepFocusClearOfBars } from '../ui/scroll-padding';
+import { earlyScreens } from './screen-table';
 
 /** Start-up and the wiring of every user event to its handler. */
 export function startOps(app: App): StartOps {
@@ -28,8 +26,7 @@ export function startOps(app: App): StartOps {
      * delegated handlers run in the order bound, and the input cover after them all.
      */
     bindEvents() {
-      bindStep1(app);
-      bindStep2(app);
+      for (const screen of earlyScreens()) screen.bind?.(app);
       // The cover also when the screen's handler stopped early; after the handlers of the
       // screens that load late too.
       app.events.last(
@@ -42,7 +39,6 @@ export function startOps(app: App): StartOps {
       bindHeader(app);
       bindMessages(app);
       bindLinks(app);
-      bindMenu(app);
       // Links kept in the service's markup (notice, terms) open through the platform.
       bindOutsideLinks(app.events, app.platform);
       bindContactLinks(app);

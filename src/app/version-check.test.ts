@@ -2,7 +2,7 @@ import '../testing/node-iterator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '../contract/app';
 import { builtInStations } from '../data/stations';
-import { catalogue } from '../rules/catalogue';
+import { catalogue } from '../rules/whole-catalogue';
 import type { HttpReply } from '../platform/platform';
 import { TEST_SERVICE_URL, messageBox, settle, startTestClient } from '../testing/client';
 import { station } from '../testing/fixtures';

@@ -2,7 +2,8 @@ import type { Country } from '../data/countries';
 import type { StationTable } from '../data/station-table';
 import type { Delegator } from '../platform/events';
 import type { Platform } from '../platform/platform';
-import type { Lang, catalogue } from '../rules/catalogue';
+import type { FirstTable, Lang } from '../rules/catalogue';
+import type { LaterTable } from '../rules/catalogue-later';
 import type { PricingOps } from '../rules/pricing-ops';
 import type { Reservation } from '../rules/reservation-types';
 import type { MessageOps } from '../ui/messages';
@@ -12,6 +13,7 @@ import type {
   LanguageOps,
   LocationsOps,
   OfferOps,
+  OfferTextOps,
   StartOps,
   Step1Ops,
   Step3Ops,
@@ -32,7 +34,8 @@ export interface AppState {
   stations: StationTable;
   /** The nationalities; filled when step 4's code is in. */
   countries: readonly Country[];
-  readonly i18n: typeof catalogue;
+  /** The texts by language: those of the late screens join them with their chunk. */
+  readonly i18n: Record<Lang, FirstTable & Partial<LaterTable>>;
   language: Lang;
   reservation: Reservation;
   /** The rental-period picker. */
@@ -48,6 +51,7 @@ export type App = AppState &
   Step1Ops &
   PricingOps &
   OfferOps &
+  OfferTextOps &
   Step3Ops &
   Step4Ops &
   Step5Ops &

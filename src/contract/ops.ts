@@ -60,6 +60,10 @@ export interface Step1Ops {
 
 export interface OfferOps {
   onStep1Submit(): void;
+}
+
+/** The words of a vehicle's features and of a tariff's mileage, wherever an offer is shown. */
+export interface OfferTextOps {
   getCarFeatures(vehicle: Vehicle): Rich;
   getMileage(rate: Rate): Rich | undefined;
 }

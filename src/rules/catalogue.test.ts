@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { catalogue, en, it as italian } from './catalogue';
+import { firstCatalogue } from './catalogue';
+import { catalogue, en, it as italian } from './whole-catalogue';
 import { startTestClient } from '../testing/client';
 import { plainText, type Rich, type Run } from './rich';
 import { FIXED_ITALIAN_KEYS } from '../ui/tagged';
@@ -25,6 +26,27 @@ describe('catalogue', () => {
     const missing = tags.filter((t) => t && !(t.key in italian) && !FIXED_ITALIAN.has(t.key));
     expect(missing).toEqual([]);
   });
+
+  it.each(['it', 'en'] as const)(
+    'gives the first screens texts that name only texts the entry carries too, in %s',
+    (lang) => {
+      const first = firstCatalogue[lang] as Record<string, unknown>;
+      const named = (value: unknown): string[] =>
+        Array.isArray(value)
+          ? value.flatMap(named)
+          : value && typeof value === 'object'
+            ? Object.entries(value).flatMap(([k, v]) =>
+                k === 't' && typeof v === 'string' ? [v] : named(v),
+              )
+            : [];
+      const outside = Object.entries(first).flatMap(([key, text]) =>
+        named(text)
+          .filter((k) => !(k in first))
+          .map((k) => `${key} → ${k}`),
+      );
+      expect(outside).toEqual([]);
+    },
+  );
 
   it('keys hold no hyphen, so a tag splits at its first one', () => {
     expect(Object.keys(italian).filter((k) => k.includes('-'))).toEqual([]);

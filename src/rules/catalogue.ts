@@ -1,14 +1,17 @@
 import type { Rich } from './rich';
-import { PRIVACY_EN, PRIVACY_IT } from './privacy';
+import type { LaterKey } from './catalogue-later';
 
-/** The Italian catalogue; its keys are the catalogue's keys, and English must hold the same. */
+/**
+ * The Italian texts of the first screens and the kit: step 1, the calendar, the menu, the messages
+ * and the page titles. The other screens' texts come with their code (`catalogue-later.ts`).
+ * English must hold the same keys.
+ */
 export const it = {
   back: 'Indietro',
   logo: 'Logo Valtrona',
   menu: 'Menu',
   updateapp:
     'Sono disponibili nuovi importanti aggiornamenti nello Store. Aggiorna questa app appena possibile',
-  offline: 'Il tuo dispositivo è offline, verifica la connessione!',
   novehicles: 'Nessun veicolo disponibile per il luogo e le date indicate',
   morethan29:
     'superato il numero massimo di giorni consentiti, ti invitiamo a prenotare con tariffa mensile da PC',
@@ -16,10 +19,6 @@ export const it = {
   noprior1: 'non è possibile prenotare con un preavviso inferiore a 1h',
   locationclosed: 'la stazione è chiusa negli orari indicati',
   dataproblem: "Si è verificato un problema durante l'accesso ai dati. Prova di nuovo",
-  requiredfields: 'Compilare tutti i campi obbligatori prima della conferma',
-  invalidemail: 'Digitare un indirizzo email corretto',
-  privacyagreement: 'Accettare la nota informativa sulla privacy',
-  tcagreement: 'Devi confermare di aver letto i termini e le condizioni di noleggio',
   cars: 'Automobili',
   trucks: 'Furgoni',
   pickup: 'Partenza',
@@ -41,14 +40,8 @@ export const it = {
   stazioni: 'Stazioni',
   tec: 'Termini e Condizioni',
   nuovaprenotazione: 'Nuova prenotazione',
-  prenotazioni: 'Prenotazioni',
-  daitalia: "Dall'Italia",
-  daestero: "Dall'estero",
-  assistenza24h: 'Assistenza stradale 24h',
   giorninoleggio: 'giorni di noleggio',
   ricercaofferte: 'Ricerca delle offerte in corso',
-  veicolidisponibili: 'veicoli disponibili',
-  veicolodisponibile: 'veicolo disponibile',
   attendere: 'Attendere, operazione in corso',
   giornonoleggio: 'giorno di noleggio',
   giorno: 'giorno',
@@ -65,14 +58,11 @@ export const it = {
   chiudi: 'Chiudi',
   passo: 'Passo',
   di: 'di',
-  oggi: 'oggi',
   legendaestremi: 'Partenza e ritorno',
   legendanoleggio: 'Giorni di noleggio',
   legendaoggi: 'Oggi',
   calendariohint: 'Scorri il calendario o usa le frecce per cambiare mese.',
-  nessunaofferta: 'Non ci sono ancora offerte: scegli luogo e date, poi richiedi un preventivo.',
   nessunastazionetipo: "Nessuna stazione offre questo tipo di veicolo: scegli l'altro tipo.",
-  tornastep1: 'Scegli luogo e data',
   orsimilar: 'o similare',
   minimumage: 'Età minima per il noleggio',
   anni: 'anni',
@@ -94,9 +84,6 @@ export const it = {
   electric: 'alimentazione elettrica',
   albanco: 'al banco',
   online: 'on line',
-  prezzogiorno: 'al giorno',
-  scegli: 'Scegli',
-  enel: "Scarica l'app Enel per vedere i punti di ricarica aggiornati",
   babyseats: 'Seggiolino',
   snowchains: 'Catene da neve',
   skiracks: 'Portasci',
@@ -104,33 +91,8 @@ export const it = {
   childseats: 'Alzabimbo',
   cpp: 'Car Protection Plus',
   gps: 'GPS',
-  include: 'Comprende',
-  includedin: 'Già compreso in',
-  consigliato: 'consigliato',
-  step3submit: 'Prosegui',
   step4h2: 'Dettagli conducente',
   tuaprenotazione: 'La tua prenotazione',
-  step4skip: 'Modifica prenotazione',
-  cname: 'Nome',
-  csurname: 'Cognome',
-  cmail: 'Email',
-  country: 'Nazionalità',
-  ctel: 'Cellulare',
-  invalidtel:
-    'Scrivere il numero di cellulare con le sole cifre: il prefisso viene dalla nazionalità scelta',
-  step4h3: 'Dati di fatturazione',
-  invoice: "Fattura ad un'azienda?",
-  cbusinessname: 'Ragione sociale',
-  cvatnumber: 'Partita IVA',
-  caddress: 'Indirizzo',
-  whycflight: 'Per garantire la vostra auto a noleggio in caso di ritardi dei voli',
-  step4submit: 'Conferma dati',
-  obbligatorio: '* obbligatorio',
-  cagreement: 'Accetto',
-  cagreement2: 'Accetto il punto 7 (opzionale)',
-  privacyaccettata: 'la nota informativa sulla privacy',
-  cfmistyped: 'Il codice fiscale sembra digitato male: controlla lettere e cifre',
-  vatmistyped: 'La partita IVA sembra digitata male: controlla le cifre',
   step5h2: 'Riepilogo',
   accessori: 'Accessori',
   inclusi: 'Inclusi',
@@ -139,76 +101,10 @@ export const it = {
   downtownfee: 'Oneri di stazione cittadina',
   roadtax: 'Road tax (oneri automobilistici)',
   outsidehour: 'Ritiro fuori orario',
-  modificaveicolo: 'Modifica veicolo',
-  modificaaccessori: 'Modifica accessori',
-  luogodata: 'Luogo e data',
-  address: 'Indirizzo',
   tel: 'Telefono',
-  cercastazione: 'Cerca per città, aeroporto o indirizzo',
-  stazionetrovata: 'stazione',
-  stazionitrovate: 'stazioni',
-  nessunastazione: 'Nessuna stazione corrisponde alla ricerca',
-  comearrivare: 'Come arrivare',
-  modificaluogodata: 'Modifica luogo e data',
-  datipersonali: 'Dati personali',
-  modificadati: 'Modifica dati',
-  continuaprenotazione: 'Continua prenotazione',
-  rememberterms: 'Ho letto attentamente i termini e le condizioni di noleggio prima della conferma',
-  step5submit: 'Conferma prenotazione',
-  dettaglioprezzo: 'Dettaglio prezzo',
-  tariffa: 'Tariffa',
-  totale: 'Totale',
-  riepilogocambiato:
-    'La tua prenotazione è cambiata nel frattempo: controlla di nuovo il riepilogo prima di confermare',
-  pagamentotra: 'La pagina di pagamento si apre tra',
-  secondi: 'secondi',
-  grazie:
-    'Ti ringraziamo per averci scelto! La tua prenotazione è stata inserita con successo: il tuo numero di riferimento è ',
-  prenotazioneinserita: 'Prenotazione inserita, numero di riferimento',
-  inviopendente: 'Prenotazione in fase di invio, esito non ancora noto',
-  reindirizzamento:
-    'Stai per essere reindirizzato per il pagamento entro pochi secondi, puoi in ogni caso accedere manualmente alla pagina di pagamento seguendo il link seguente',
-  pagaora: 'Paga ora',
-  restaqui: 'Resta qui',
-  pagamentofermato:
-    'Resti su questa pagina: la pagina di pagamento non si apre da sola, aprila quando vuoi con «Paga ora».',
-  emailriepilogativa:
-    "Hai ricevuto un'email riepilogativa come promemoria all'indirizzo email indicato in fase di prenotazione.",
-  momentoritiro: 'Al momento del ritiro del veicolo è indispensabile portare con sé',
-  patente: 'la patente di guida',
-  docid: 'un documento di identità valido',
-  cartadicredito:
-    'una carta di credito non elettronica con numeri in rilievo intestata al conducente',
-  duplicateres: [
-    "esiste già un'altra prenotazione con gli stessi dati, per cancellarla chiama ",
-    { link: { screen: 'contacts' }, text: 'il nostro call center' },
-  ],
-  invioincorso: [
-    "La tua prenotazione è ancora in fase di invio e il suo esito non è ancora noto. Se è andata a buon fine riceverai un'email di conferma. Per informazioni chiama ",
-    { link: { screen: 'contacts' }, text: 'il nostro call center' },
-  ],
   step1h2: [{ badge: '1/4' }, 'Seleziona luogo e data'],
   step2h2: [{ badge: '2/4' }, 'Seleziona veicolo'],
   step3h2: [{ badge: '3/4' }, 'Seleziona accessori'],
-  step3p: [
-    'Accessori disponibili per il veicolo scelto. Leggi le nostre ',
-    { link: { op: 'initConditions' }, text: 'Condizioni di noleggio' },
-  ],
-  ccf: ['Codice fiscale ', { marker: 'ccf-optional', text: '(opzionale)' }],
-  ccity: ['Città ', { marker: 'residenza', text: '(residenza)' }],
-  cflight: ['Numero volo di arrivo ', { marker: 'cflight-optional', text: '(opzionale)' }],
-  daconfermare: [
-    'Ricorda, tuttavia, che ',
-    { em: 'la disponibilità del tuo veicolo è da confermare' },
-    ' riceverai pertanto, entro poche ore, una seconda email ',
-    { em: 'per confermare o meno la prenotazione' },
-    '.',
-  ],
-  prepagata: [
-    "In caso di conferma di disponibilità del veicolo l'email ",
-    { em: 'conterrà anche il link per effettuare il pagamento' },
-    ' necessario al completamento della prenotazione',
-  ],
   months: [
     'Gennaio',
     'Febbraio',
@@ -224,26 +120,23 @@ export const it = {
     'Dicembre',
   ],
   sdays: ['Lun', 'Mar', 'Mer', 'Gio', 'Ven', 'Sab', 'Dom'],
-  infoprivacy: PRIVACY_IT,
-  oraricallcenter: [
-    'Il nostro call center è a tua disposizione:',
-    { br: true },
-    'dal lunedì al venerdì 8:30–19:30, il sabato 9:00–13:00, la domenica chiuso',
-  ],
 } as const satisfies Record<string, Rich>;
 
-export type TextKey = Exclude<keyof typeof it, ListKey>;
 export type ListKey = 'months' | 'sdays';
-export type CatalogueKey = keyof typeof it;
+type FirstKey = Exclude<keyof typeof it, ListKey>;
+export type TextKey = FirstKey | LaterKey;
+export type CatalogueKey = TextKey | ListKey;
 
-type Table = { readonly [K in TextKey]: Rich } & { readonly [K in ListKey]: readonly string[] };
+/** A language's texts of the first screens. */
+export type FirstTable = { readonly [K in FirstKey]: Rich } & {
+  readonly [K in ListKey]: readonly string[];
+};
 
-export const en: Table = {
+export const en: FirstTable = {
   back: 'Back',
   logo: 'Valtrona logo',
   menu: 'Menu',
   updateapp: 'New important updates are available in the Store. Please update this app',
-  offline: 'Your device is offline, please check your connection!',
   novehicles: 'No vehicle available for dates and locations selected',
   morethan29:
     'exceeded the maximum number of permitted days, we invite you to book our monthly rate from your PC',
@@ -252,10 +145,6 @@ export const en: Table = {
   noprior1: 'it is not possible to make a reservation if there are less than 1 hour before pick up',
   locationclosed: 'the location is closed in the hours entered for the reservation',
   dataproblem: 'An error occured, please try again',
-  requiredfields: 'Fill in all mandatory fields before confirmation',
-  invalidemail: 'Write a valid email address',
-  privacyagreement: 'You must accept the informative note about privacy',
-  tcagreement: 'You must confirm to have read all the rental terms and conditions',
   cars: 'Cars',
   trucks: 'Trucks',
   pickup: 'Pick up',
@@ -277,14 +166,8 @@ export const en: Table = {
   stazioni: 'Locations',
   tec: 'Terms and conditions',
   nuovaprenotazione: 'New reservation',
-  prenotazioni: 'Reservations',
-  daitalia: 'From Italy',
-  daestero: 'From abroad',
-  assistenza24h: '24h road assistance',
   giorninoleggio: 'days of rental',
   ricercaofferte: 'Searching offers',
-  veicolidisponibili: 'vehicles available',
-  veicolodisponibile: 'vehicle available',
   attendere: 'Please wait, in progress',
   giornonoleggio: 'day of rental',
   giorno: 'day',
@@ -301,14 +184,11 @@ export const en: Table = {
   chiudi: 'Close',
   passo: 'Step',
   di: 'of',
-  oggi: 'today',
   legendaestremi: 'Pick-up and drop-off',
   legendanoleggio: 'Rental days',
   legendaoggi: 'Today',
   calendariohint: 'Swipe the calendar or use the arrows to change the month.',
-  nessunaofferta: 'There are no offers yet: choose the location and dates, then get a quote.',
   nessunastazionetipo: 'No station offers this type of vehicle: choose the other type.',
-  tornastep1: 'Select location and date',
   orsimilar: 'or similar',
   minimumage: 'Minimum age for rent',
   anni: 'years',
@@ -330,9 +210,6 @@ export const en: Table = {
   electric: 'electricity supply',
   albanco: 'at location',
   online: 'on line',
-  prezzogiorno: 'per day',
-  scegli: 'Choose',
-  enel: 'Download the Enel app to see the updated recharge points',
   babyseats: 'Baby seats',
   snowchains: 'Snow chains',
   skiracks: 'Ski racks',
@@ -340,33 +217,8 @@ export const en: Table = {
   childseats: 'Child seats',
   cpp: 'Car Protection Plus',
   gps: 'GPS',
-  include: 'Includes',
-  includedin: 'Already included in',
-  consigliato: 'recommended',
-  step3submit: 'Next',
   step4h2: 'Driver details',
   tuaprenotazione: 'Your reservation',
-  step4skip: 'Change reservation',
-  cname: 'Name',
-  csurname: 'Surname',
-  cmail: 'Email',
-  country: 'Nationality',
-  ctel: 'Mobile',
-  invalidtel:
-    'Write the mobile number in digits only: the prefix comes from the nationality chosen',
-  step4h3: 'Billing information',
-  invoice: 'Invoice to a business?',
-  cbusinessname: 'Business name',
-  cvatnumber: 'VAT Number',
-  caddress: 'Address',
-  whycflight: 'To guarantee your rental car in case of flight delays',
-  step4submit: 'Confirm',
-  obbligatorio: '* required',
-  cagreement: 'I agree',
-  cagreement2: 'I agree about the step 7 (optional)',
-  privacyaccettata: 'the informative note about privacy',
-  cfmistyped: 'This fiscal code looks mistyped: check its letters and digits',
-  vatmistyped: 'This VAT number looks mistyped: check its digits',
   step5h2: 'Summary',
   accessori: 'Extras',
   inclusi: 'Included',
@@ -375,73 +227,10 @@ export const en: Table = {
   downtownfee: 'Downtown surcharge',
   roadtax: 'Road tax',
   outsidehour: 'Out of hour fee',
-  modificaveicolo: 'Edit vehicle',
-  modificaaccessori: 'Edit extras',
-  luogodata: 'Location and date',
-  address: 'Address',
   tel: 'Telephone',
-  cercastazione: 'Search by town, airport or address',
-  stazionetrovata: 'location',
-  stazionitrovate: 'locations',
-  nessunastazione: 'No location matches your search',
-  comearrivare: 'Directions',
-  modificaluogodata: 'Edit location and date',
-  datipersonali: 'Personal information',
-  modificadati: 'Edit personal information',
-  continuaprenotazione: 'Continue',
-  rememberterms: 'I have carefully read the rental terms and conditions before confirming',
-  step5submit: 'Confirm your reservation',
-  dettaglioprezzo: 'Price details',
-  tariffa: 'Rate',
-  totale: 'Total',
-  riepilogocambiato:
-    'Your reservation has changed in the meantime: please check the summary again before confirming',
-  pagamentotra: 'The payment page opens in',
-  secondi: 'seconds',
-  grazie: 'Thank you for choosing us! Your reservation number is ',
-  prenotazioneinserita: 'Reservation made, reservation number',
-  inviopendente: 'Reservation being sent, outcome not known yet',
-  reindirizzamento:
-    'You will be redirected to the payment page in few seconds. Alternatively, you can enter this page by clicking the following link',
-  pagaora: 'Pay now',
-  restaqui: 'Stay here',
-  pagamentofermato:
-    'You stay on this page: the payment page will not open by itself, open it when you wish with “Pay now”.',
-  emailriepilogativa: 'An email has been sent to the address provided.',
-  momentoritiro: 'At the pick up of the vehicle you must have',
-  patente: 'car driving licence',
-  docid: 'valid ID',
-  cartadicredito: 'non electronic Credit Card with embossed numbers, under driver’s name',
-  duplicateres: [
-    'a reservation with same data already exists, to cancel please call ',
-    { link: { screen: 'contacts' }, text: 'our reservation office' },
-  ],
-  invioincorso: [
-    'Your reservation is still being sent and its outcome is not known yet. If it went through, you will receive a confirmation email. For information please call ',
-    { link: { screen: 'contacts' }, text: 'our reservation office' },
-  ],
   step1h2: [{ badge: '1/4' }, 'Select location and date'],
   step2h2: [{ badge: '2/4' }, 'Select vehicle'],
   step3h2: [{ badge: '3/4' }, 'Select extras'],
-  step3p: [
-    'Extras available for the selected vehicle. Read our ',
-    { link: { op: 'initConditions' }, text: 'Terms and Conditions' },
-  ],
-  ccf: ['Fiscal code ', { marker: 'ccf-optional', text: '(optional)' }],
-  ccity: ['City ', { marker: 'residenza', text: '(residence)' }],
-  cflight: ['Pickup flight number ', { marker: 'cflight-optional', text: '(optional)' }],
-  daconfermare: [
-    'Please be informed ',
-    { em: 'the reservation is subject to confirmation' },
-    '. Another email will be sent to you shortly ',
-    { em: 'to confirm it or not' },
-    '.',
-  ],
-  prepagata: [
-    'If the vehicle is available, the confirmation email ',
-    { em: 'will contain a direct link to the payment page' },
-    ' where the reservation can be finalized.',
-  ],
   months: [
     'January',
     'February',
@@ -457,13 +246,9 @@ export const en: Table = {
     'December',
   ],
   sdays: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
-  infoprivacy: PRIVACY_EN,
-  oraricallcenter: [
-    'Our reservation office is open:',
-    { br: true },
-    'Monday to Friday 8:30–19:30, Saturday 9:00–13:00, Sunday closed',
-  ],
 };
 
 export type Lang = 'it' | 'en';
-export const catalogue: Record<Lang, Table> = { it, en };
+export const LANGS: readonly Lang[] = ['it', 'en'];
+/** The texts the entry carries; the late chunk adds the others to the client's tables. */
+export const firstCatalogue: Record<Lang, FirstTable> = { it, en };

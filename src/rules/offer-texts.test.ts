@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { catalogue, type Lang, type TextKey } from './catalogue';
+import { catalogue } from './whole-catalogue';
+import { type Lang, type TextKey } from './catalogue';
 import { plainText, type Rich } from './rich';
 import type { Rate, Vehicle } from './wire-types';
 import { rate as tariff, vehicle } from '../testing/offer-fixtures';

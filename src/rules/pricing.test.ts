@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { catalogue } from './catalogue';
+import { catalogue } from './whole-catalogue';
 import { plainText, type Rich, type Run } from './rich';
 import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from './translate';
 import type { QuoteResponse } from './wire-types';

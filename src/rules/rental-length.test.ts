@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { catalogue } from './catalogue';
+import { catalogue } from './whole-catalogue';
 import { plainText } from './rich';
 import { getDaysLine } from './offer-texts';
 import { getRentalLength, rentalDays } from './rental-length';

@@ -47,14 +47,12 @@ export interface MessageOps {
   hideBusy(): void;
 }
 
-export function messageOps(
-  app: {
-    platform: Platform;
-    screens: Pick<Screens, 'element'>;
-    lookup: RichLookup;
-    changePage(id: ScreenId): void;
-  },
-): MessageOps {
+export function messageOps(app: {
+  platform: Platform;
+  screens: Pick<Screens, 'element'>;
+  lookup: RichLookup;
+  changePage(id: ScreenId): void;
+}): MessageOps {
   const { platform } = app;
   const box = (page: ScreenId) =>
     app.screens.element(page).querySelector<HTMLElement>('.messageToUser');

@@ -1,4 +1,4 @@
-import { it as italian } from '../../src/rules/catalogue';
+import { it as italian } from '../../src/rules/whole-catalogue';
 import { plainText } from '../../src/rules/rich';
 import { BUILT_IN_STATIONS, morningTomorrow } from '../../src/testing/fixtures';
 import {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support';
-import { en, it as italian } from '../../src/rules/catalogue';
+import { en, it as italian } from '../../src/rules/whole-catalogue';
 import { expectNoAxeViolations, openClient } from './support';
 import { ownServices } from './own-service';
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support';
-import { en, it as italian } from '../../src/rules/catalogue';
+import { en, it as italian } from '../../src/rules/whole-catalogue';
 import { morningTomorrow } from '../../src/testing/fixtures';
 import { expectNoAxeViolations, openClient, shownScreen } from './support';
 

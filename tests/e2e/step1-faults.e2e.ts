@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support';
-import { it as italian } from '../../src/rules/catalogue';
+import { it as italian } from '../../src/rules/whole-catalogue';
 import { morningTomorrow } from '../../src/testing/fixtures';
 import { openClient, shownScreen, typeHashes } from './support';
 

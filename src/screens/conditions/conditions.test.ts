@@ -2,7 +2,14 @@ import '../../testing/node-iterator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRich } from '../../ui/render';
 import type { HttpReply } from '../../platform/platform';
-import { flush, messageBox, readText, shownScreen, startTestClient, tap } from '../../testing/client';
+import {
+  flush,
+  messageBox,
+  readText,
+  shownScreen,
+  startTestClient,
+  tap,
+} from '../../testing/client';
 import { json, type FakePlatform } from '../../testing/fake-platform';
 
 beforeEach(() => vi.useFakeTimers());

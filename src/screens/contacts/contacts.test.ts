@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { App } from '../../contract/app';
 import { Delegator } from '../../platform/events';
 import { readText, startTestClient, switchSettled } from '../../testing/client';
-import { bindContactLinks, mountContacts, OPERATOR } from './contacts';
+import { bindContactLinks } from '../../ui/contact-links';
+import { mountContacts, OPERATOR } from './contacts';
 
 /** The contacts screen in a container of its own, with its own delegation, wired as at start-up. */
 function contactsScreen() {

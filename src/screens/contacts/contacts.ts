@@ -1,5 +1,4 @@
 import '../../styles/contacts.css';
-import type { App } from '../../contract/app';
 import { screenFrame, type MountUses } from '../../ui/frame';
 import type { TextKey } from '../../rules/catalogue';
 import { fixedItalian, taggers } from '../../ui/tagged';
@@ -125,16 +124,4 @@ export function mountContacts(app: MountUses): HTMLElement {
 
   content.append(operator, reservations, assistance);
   return screen;
-}
-
-/** Telephone and mail entries anywhere in the client go through the platform's device services. */
-export function bindContactLinks(app: Pick<App, 'events' | 'platform'>): void {
-  app.events.on('click', `[${DIAL_ATTR}]`, (el, event) => {
-    event.preventDefault();
-    app.platform.dial(el.getAttribute(DIAL_ATTR)!);
-  });
-  app.events.on('click', `[${MAIL_ATTR}]`, (el, event) => {
-    event.preventDefault();
-    app.platform.mail(el.getAttribute(MAIL_ATTR)!);
-  });
 }

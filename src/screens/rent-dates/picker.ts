@@ -13,7 +13,12 @@ import {
   type CalendarTexts,
 } from './calendar-view';
 import { chooseDropoffDay, choosePickupDay } from '../../rules/day-choice';
-import { buildMonthGrid, CHOOSABLE_STATES, daysInMonth, type DayMarks } from '../../rules/month-grid';
+import {
+  buildMonthGrid,
+  CHOOSABLE_STATES,
+  daysInMonth,
+  type DayMarks,
+} from '../../rules/month-grid';
 import {
   datetoString,
   fullDatetoString,

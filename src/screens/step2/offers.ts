@@ -24,7 +24,7 @@ import {
 } from './offer-card';
 import { offerSource, type Offer } from '../../rules/offer-selection';
 import { tariffTotal } from '../../rules/pricing';
-import { getCarFeatures, getMileage, getQuoteFailureMessage } from '../../rules/offer-texts';
+import { getQuoteFailureMessage } from '../../rules/offer-texts';
 import { applyQuoteReset, restoreReservation, type QuotedTrip } from '../../rules/reservation';
 import { noOffers, syncNoOffers } from './no-offers';
 
@@ -326,7 +326,5 @@ export function offerOps(app: OfferUses): OfferOps {
           }
         });
     },
-    getCarFeatures,
-    getMileage,
   };
 }

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { en, it as itCatalogue } from '../../rules/catalogue';
+import { en, it as itCatalogue } from '../../rules/whole-catalogue';
 import { plainText } from '../../rules/rich';
 import { readText, startTestClient, switchSettled } from '../../testing/client';
 import { INVOICING_NOTE } from './driver-form';

@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '../../contract/app';
 import type { HttpReply } from '../../platform/platform';
-import { flush, messageBox, readText, shownScreen, startTestClient, tap } from '../../testing/client';
+import {
+  flush,
+  messageBox,
+  readText,
+  shownScreen,
+  startTestClient,
+  tap,
+} from '../../testing/client';
 import { json, type FakePlatform } from '../../testing/fake-platform';
 import type { Rate } from '../../rules/wire-types';
 import { extra, fee } from '../../testing/offer-fixtures';

@@ -1,5 +1,5 @@
 import type { App } from '../../contract/app';
-import { screenFrame, type MountUses } from '../../ui/frame';
+import type { MountUses } from '../../ui/frame';
 import type { MessageKind } from '../../ui/messages';
 import { richConcat, type Rich } from '../../rules/rich';
 import { requestReservation } from '../../service/client';
@@ -19,11 +19,6 @@ import {
 import { bookablePrice } from '../../rules/price-rules';
 import { emptyReservation } from '../../rules/reservation';
 import { isLoopbackService, safeServiceURL } from '../../service/safe-url';
-
-/** The confirmation screen: the heading only, until the booking reply fills it. */
-export function mountConfirm(app: MountUses): HTMLElement {
-  return screenFrame(app, 'confirm', { logo: true, heading: 'tuaprenotazione' }).screen;
-}
 
 /** The refusal of a booking whose terms were not ticked, standing above their check box. */
 export const TERMS_ERROR_ID = 'cterms-error';
