@@ -13,6 +13,7 @@ import {
   step1ShownAt,
   touch,
 } from './browser.js';
+import { CALENDAR_MEASURE } from '../src/platform/measures.js';
 
 const CPU_SLOWDOWN = 4;
 const MONTH_CHANGES = 40;
@@ -74,8 +75,9 @@ export async function run({ baseURL, chromiumPath }) {
       const arrow = i % 2 ? '.prev-month' : '.next-month';
       await page.click(`#calendar ${arrow}`);
     }
-    const builds = await page.evaluate(() =>
-      performance.getEntriesByName('calendar-build', 'measure').map((e) => e.duration),
+    const builds = await page.evaluate(
+      (name) => performance.getEntriesByName(name, 'measure').map((e) => e.duration),
+      CALENDAR_MEASURE,
     );
 
     console.log(

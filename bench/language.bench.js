@@ -3,6 +3,7 @@
  * 'setLanguage' measures that the client records, switching from the menu back and forth.
  */
 import { launch, median, noChromium, phonePage, step1ShownAt } from './browser.js';
+import { LANGUAGE_MEASURE } from '../src/platform/measures.js';
 
 const SWITCHES = 40;
 
@@ -17,10 +18,13 @@ async function measure(browser, baseURL, cpuSlowdown) {
       await page.click(`#main-menu [data-lang="${i % 2 ? 'it' : 'en'}"]`);
       await page.waitForSelector('#step1:not([hidden])');
     }
-    return await page.evaluate(() => ({
-      durations: performance.getEntriesByName('setLanguage', 'measure').map((e) => e.duration),
-      tagged: document.querySelectorAll('[data-tag]').length,
-    }));
+    return await page.evaluate(
+      (name) => ({
+        durations: performance.getEntriesByName(name, 'measure').map((e) => e.duration),
+        tagged: document.querySelectorAll('[data-tag]').length,
+      }),
+      LANGUAGE_MEASURE,
+    );
   } finally {
     await context.close();
   }
@@ -33,7 +37,7 @@ export async function run({ baseURL, chromiumPath }) {
     for (const cpu of [1, 4]) {
       const { durations, tagged } = await measure(browser, baseURL, cpu);
       if (durations.length === 0) {
-        console.log(`setLanguage (CPU x${cpu}): no 'setLanguage' measures recorded`);
+        console.log(`setLanguage (CPU x${cpu}): no '${LANGUAGE_MEASURE}' measures recorded`);
         continue;
       }
       const max = Math.max(...durations);

@@ -33,6 +33,11 @@ import {
   touch,
 } from './browser.js';
 import { TARIFFS, generatedQuote } from './generated-quote.js';
+import {
+  OFFERS_MEASURE,
+  OFFERS_PRICE_MEASURE,
+  QUOTE_READ_MEASURE,
+} from '../src/platform/measures.js';
 
 /** The sizes of reply measured, each with its budget above the floor for the first offers. */
 const SIZES = [
@@ -189,18 +194,21 @@ async function oneRun(browser, baseURL, body, entries) {
     await touch(page, '#step1-submit');
     const quote = await finished(page, ['reply', 'painted', 'presented', 'allIn']);
     const end = Math.max(quote.painted, quote.allIn);
-    const measures = await page.evaluate((from) => {
-      const first = (name) =>
-        performance.getEntriesByName(name, 'measure').find((e) => e.startTime >= from) ?? null;
-      const [read, price, build] = ['quote-read', 'offers-price', 'offers-build'].map(first);
-      return {
-        read: read?.duration ?? null,
-        price: price?.duration ?? null,
-        build: build?.duration ?? null,
-        buildStart: build ? build.startTime : null,
-        buildEnd: build ? build.startTime + build.duration : null,
-      };
-    }, quote.reply);
+    const measures = await page.evaluate(
+      ({ from, names }) => {
+        const first = (name) =>
+          performance.getEntriesByName(name, 'measure').find((e) => e.startTime >= from) ?? null;
+        const [read, price, build] = names.map(first);
+        return {
+          read: read?.duration ?? null,
+          price: price?.duration ?? null,
+          build: build?.duration ?? null,
+          buildStart: build ? build.startTime : null,
+          buildEnd: build ? build.startTime + build.duration : null,
+        };
+      },
+      { from: quote.reply, names: [QUOTE_READ_MEASURE, OFFERS_PRICE_MEASURE, OFFERS_MEASURE] },
+    );
     const during = (record) =>
       page.evaluate(
         ({ from, to, record }) =>

@@ -5,6 +5,7 @@
  */
 import { launch, median, noChromium, phonePage, step1ShownAt } from './browser.js';
 import { TARIFFS, generatedQuote } from './generated-quote.js';
+import { LANGUAGE_MEASURE, OFFERS_MEASURE } from '../src/platform/measures.js';
 
 const SIZES = [50, 200];
 const BUILDS = 7;
@@ -34,15 +35,17 @@ async function measure(browser, baseURL, count) {
         await page.waitForSelector('#step1:not([hidden])');
       }
     }
-    const builds = await page.evaluate(() =>
-      performance.getEntriesByName('offers-build', 'measure').map((e) => e.duration),
+    const builds = await page.evaluate(
+      (name) => performance.getEntriesByName(name, 'measure').map((e) => e.duration),
+      OFFERS_MEASURE,
     );
 
     let switches = [];
     let tagged = 0;
     if (count === SIZES[SIZES.length - 1]) {
       const before = await page.evaluate(
-        () => performance.getEntriesByName('setLanguage', 'measure').length,
+        (name) => performance.getEntriesByName(name, 'measure').length,
+        LANGUAGE_MEASURE,
       );
       for (let i = 0; i < SWITCHES; i++) {
         await page.click('#step2 [data-action="menu"]');
@@ -51,14 +54,14 @@ async function measure(browser, baseURL, count) {
         await page.waitForSelector('#step2:not([hidden])');
       }
       ({ switches, tagged } = await page.evaluate(
-        (skip) => ({
+        ({ name, skip }) => ({
           switches: performance
-            .getEntriesByName('setLanguage', 'measure')
+            .getEntriesByName(name, 'measure')
             .slice(skip)
             .map((e) => e.duration),
           tagged: document.querySelectorAll('[data-tag]').length,
         }),
-        before,
+        { name: LANGUAGE_MEASURE, skip: before },
       ));
     }
     return { builds, switches, tagged };
@@ -74,7 +77,7 @@ export async function run({ baseURL, chromiumPath }) {
     for (const count of SIZES) {
       const { builds, switches, tagged } = await measure(browser, baseURL, count);
       if (builds.length === 0) {
-        console.log(`offer list (${count} vehicles): no 'offers-build' measures recorded`);
+        console.log(`offer list (${count} vehicles): no '${OFFERS_MEASURE}' measures recorded`);
         continue;
       }
       console.log(

@@ -6,6 +6,7 @@ import { retagBeforeShow, retagDocument } from '../ui/text-registry';
 import { afterFrame, type SliceWait } from '../ui/slices';
 import { showPageTitle } from '../ui/page-title';
 import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from '../rules/translate';
+import { LANGUAGE_MEASURE } from '../platform/measures';
 
 /** Whether a device language tag picks Italian: a plain search for the letters "it". */
 export function languageFromTag(tag: string): Lang {
@@ -56,7 +57,7 @@ export function languageOps(app: LanguageUses): LanguageOps {
     // out only the words of one such task.
     retagDocument(document, lookup, { platform: app.platform, wait: later }, { inSightLater });
     showPageTitle({ screens: app.screens, rp: app.rp, getI18nValue, lookup });
-    performance.measure('setLanguage', { start });
+    performance.measure(LANGUAGE_MEASURE, { start });
   };
   const setLanguage = () => switchWords(laterTasks(false));
   /** The screens that word their own content after a switch chosen in the menu. */

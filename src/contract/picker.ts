@@ -9,6 +9,8 @@ export interface Picker {
   minDate: Date;
   maxDate: Date;
   rPickupDay: number;
+  rDropoffDay: number;
+  /** The same field under the name the picker's fields have always been read by. */
   rDroppoffDay: number;
   year: number;
   month: number;

@@ -34,6 +34,9 @@ export const MAP_ATTR = 'data-map';
 /** Set on a link kept in the service's markup, naming how it opens. */
 export const OUTSIDE_LINK_ATTR = 'data-outside-link';
 
+/** The one id the service's markup may keep: on the terms' list of tappable entries. */
+export const CONDITIONS_LIST_ID = 'conditions-link';
+
 /** A rate entry of the offer list. */
 export const VEHICLE_ATTR = 'data-vehicle';
 export const RATE_ATTR = 'data-rate';

@@ -7,7 +7,7 @@ import type { Country } from '../data/countries';
 import type { TextKey } from './catalogue';
 import { isValidEmail, isValidPec } from './email-patterns';
 import { isMobileNumber, readMobile } from './mobile-number';
-import type { Reservation } from './reservation-types';
+import { TEXT_FIELDS, type CustomerDetails, type TextFieldId } from './customer-fields';
 import { validatecf } from './tax-codes';
 
 export { validatecf };
@@ -35,25 +35,7 @@ export function customerKind({ business, italian }: CustomerFlags): CustomerKind
 /** Italian means the chosen nationality has the prefix "+39". */
 export const isItalianRow = (row: Pick<Country, 'prefix'>): boolean => row.prefix === '+39';
 
-/** The text fields of the form, in the order the form shows them. */
-export const TEXT_FIELDS = [
-  'csurname',
-  'cname',
-  'cmail',
-  'ctel',
-  'cflight',
-  'cbusinessname',
-  'cvatnumber',
-  'ccf',
-  'caddress',
-  'ccity',
-  'cbirthdate',
-  'cbirthcity',
-  'cbusinessSDI',
-  'cbusinessPEC',
-] as const;
-
-export type TextFieldId = (typeof TEXT_FIELDS)[number];
+export { TEXT_FIELDS, type TextFieldId };
 
 /** A control that a refused form sends the focus to. */
 export type FocusId = TextFieldId | 'cagreement';
@@ -231,27 +213,7 @@ export const CHECKS: readonly Check[] = [
 // ---------------------------------------------------------------------------------------------
 // What is stored
 
-export type StoredDetails = Required<
-  Pick<
-    Reservation,
-    | 'cname'
-    | 'csurname'
-    | 'cmail'
-    | 'ctel'
-    | 'cflight'
-    | 'cbusinessname'
-    | 'cvatnumber'
-    | 'ccf'
-    | 'caddress'
-    | 'ccity'
-    | 'cbusinessSDI'
-    | 'cbusinessPEC'
-    | 'ccountry'
-    | 'newsletter'
-    | 'cbirthdate'
-    | 'cbirthcity'
-  >
->;
+export type StoredDetails = CustomerDetails;
 
 /** The electronic-invoicing code that stands for "none": private Italians, every foreigner. */
 export const SDI_PRIVATE_ITALIAN = '0000000';

@@ -19,7 +19,7 @@ function marks(minDate: Date, pickup: Date, dropoff: Date): DayMarks {
     minDate,
     maxDate: maxDateFor(minDate),
     rPickupDay: pickup.getTime(),
-    rDroppoffDay: dropoff.getTime(),
+    rDropoffDay: dropoff.getTime(),
   };
 }
 

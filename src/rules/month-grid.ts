@@ -31,7 +31,7 @@ export interface DayMarks {
   /** Milliseconds since the epoch of the pick-up day's local midnight. */
   rPickupDay: number;
   /** Milliseconds since the epoch of the drop-off day's local midnight. */
-  rDroppoffDay: number;
+  rDropoffDay: number;
 }
 
 export interface DayCell {
@@ -74,8 +74,8 @@ export function dayState(day: Date, marks: DayMarks): CellState {
   const t = day.getTime();
   if (t < marks.minDate.getTime() || t > marks.maxDate.getTime()) return 'no-selectable';
   if (t === marks.rPickupDay) return 'pickup-day';
-  if (t > marks.rPickupDay && t < marks.rDroppoffDay) return 'selected';
-  if (t === marks.rDroppoffDay) return 'dropoff-day';
+  if (t > marks.rPickupDay && t < marks.rDropoffDay) return 'selected';
+  if (t === marks.rDropoffDay) return 'dropoff-day';
   return 'selectable';
 }
 

@@ -1,3 +1,4 @@
+import { CLEARED_WITH_TRIP } from './customer-fields';
 import type { QuoteResponse } from './wire-types';
 import { withOfferedExtras } from './price-rules';
 import type { Payment, Reservation } from './reservation-types';
@@ -23,24 +24,6 @@ export interface RateChoice {
   payment: Payment;
   vehicleID: number | string;
 }
-
-const CUSTOMER_FIELDS = [
-  'cname',
-  'csurname',
-  'cmail',
-  'ctel',
-  'cflight',
-  'cbusinessname',
-  'cvatnumber',
-  'ccf',
-  'cbirthdate',
-  'cbirthcity',
-  'caddress',
-  'ccity',
-  'cbusinessSDI',
-  'cbusinessPEC',
-  'newsletter',
-] as const satisfies readonly (keyof Reservation)[];
 
 const CHOICE_FIELDS = [
   'vehicleRef',
@@ -74,7 +57,7 @@ export function applyQuoteReset(
   record.optionalsSelected = [];
   record.invoice2b = record.invoice2b === true;
   record.citalian = true;
-  clear(record, CUSTOMER_FIELDS);
+  clear(record, CLEARED_WITH_TRIP);
   // ccountry and outsideHour stay: the offer list prices every tariff right after.
 }
 

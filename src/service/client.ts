@@ -24,6 +24,7 @@ import type {
   ServiceResult,
   VersionResponse,
 } from '../rules/wire-types';
+import { QUOTE_READ_MEASURE } from '../platform/measures';
 
 export type { QuoteInput } from './query';
 
@@ -63,9 +64,6 @@ export function requestVersionCheck(
   });
   return request(app, query, readVersionResponse);
 }
-
-/** Name of the performance measure that times the reading of a quote's parsed reply. */
-export const QUOTE_READ_MEASURE = 'quote-read';
 
 function readMeasuredQuote(value: unknown): QuoteResponse | undefined {
   const start = performance.now();

@@ -12,86 +12,43 @@
  * 100,000 nested elements froze the page for seconds.
  */
 
-/** The notice keeps paragraphs, emphasis, lists, line breaks and links; the terms also blocks. */
-export type RewriteProfile = 'notice' | 'conditions';
+import {
+  allowedElements,
+  attributesOn,
+  writtenTags,
+  type AllowedElement,
+  type MarkupProfile,
+} from './markup-allowlist';
+
+export type RewriteProfile = MarkupProfile;
 
 /** The deepest nesting of elements written back; deeper markup is refused. */
 export const MAX_NESTING = 64;
 
-/** The screen's own heading is the page's first level: the terms' headings come below it. */
-const HEADING_SHIFT = 1;
-
 /** Between the cells of a table row, written as one paragraph. */
 const CELL_SEPARATOR = ' – ';
 
-type Role =
-  | 'inline' // emphasis; a link
-  | 'break'
-  | 'paragraph'
-  | 'block' // div, and section and article written as one
-  | 'heading'
-  | 'list'
-  | 'item'
-  | 'table' // table, thead, tbody, tfoot: no element, the end of a row
-  | 'row' // a paragraph of its own
-  | 'cell'
-  | 'headcell'; // a header cell, its text in bold
-
-interface Kept {
-  role: Role;
-  /** The element written; none for the parts of a table that only end a row. */
-  tag: string;
+interface Kept extends AllowedElement {
   /** Attributes it may keep (tested again by the sanitizer). */
   attributes: readonly string[];
 }
 
-const kept = (role: Role, tag: string, attributes: readonly string[] = []): Kept => ({
-  role,
-  tag,
-  attributes,
-});
+function keptOf(profile: RewriteProfile): ReadonlyMap<string, Kept> {
+  const kept = new Map<string, Kept>();
+  for (const [name, e] of allowedElements(profile)) {
+    kept.set(name, { ...e, attributes: attributesOn(e.tag) });
+  }
+  return kept;
+}
 
-const NOTICE_TAGS: ReadonlyMap<string, Kept> = new Map([
-  ['p', kept('paragraph', 'p')],
-  ['em', kept('inline', 'em')],
-  ['strong', kept('inline', 'strong')],
-  ['b', kept('inline', 'b')],
-  ['i', kept('inline', 'i')],
-  ['ul', kept('list', 'ul', ['id'])],
-  ['ol', kept('list', 'ol', ['id'])],
-  ['li', kept('item', 'li')],
-  ['br', kept('break', 'br')],
-  ['a', kept('inline', 'a', ['href'])],
-]);
-
-const headings = [1, 2, 3, 4, 5, 6].map(
-  (level) => [`h${level}`, kept('heading', `h${Math.min(6, level + HEADING_SHIFT)}`)] as const,
-);
-
-const CONDITIONS_TAGS: ReadonlyMap<string, Kept> = new Map([
-  ...NOTICE_TAGS,
-  ...headings,
-  ['div', kept('block', 'div')],
-  ['section', kept('block', 'div')],
-  ['article', kept('block', 'div')],
-  ['table', kept('table', '')],
-  ['thead', kept('table', '')],
-  ['tbody', kept('table', '')],
-  ['tfoot', kept('table', '')],
-  ['caption', kept('paragraph', 'p')],
-  ['tr', kept('row', 'p')],
-  ['td', kept('cell', '')],
-  ['th', kept('headcell', 'strong')],
-]);
+const NOTICE_TAGS = keptOf('notice');
+const CONDITIONS_TAGS = keptOf('conditions');
 
 /** The tags written back by each profile, as the sanitizer's allowlist names them. */
-export function keptTags(profile: RewriteProfile): string[] {
-  const tags = new Set<string>();
-  for (const { tag } of (profile === 'conditions' ? CONDITIONS_TAGS : NOTICE_TAGS).values()) {
-    if (tag) tags.add(tag);
-  }
-  return [...tags];
-}
+export const keptTags = writtenTags;
+
+/** The sanitizer after the rewrite keeps the attributes of the same table. */
+export { ALLOWED_ATTRIBUTES, allowedAttributeNames } from './markup-allowlist';
 
 /** Elements dropped with all they hold, as the sanitizer drops them, rather than kept as text. */
 const DROPPED_WHOLE = new Set([

@@ -5,20 +5,21 @@
  */
 import type { Config, DOMPurify } from 'dompurify';
 import { dialableNumber } from '../data/telephone';
-import { OUTSIDE_LINK_ATTR } from '../platform/attributes';
+import { CONDITIONS_LIST_ID, OUTSIDE_LINK_ATTR } from '../platform/attributes';
 import type { Delegator } from '../platform/events';
 import type { Platform } from '../platform/platform';
-import type { RewriteProfile } from './markup-rewrite';
+import type { AllowedAttribute, MarkupProfile } from './markup-allowlist';
 
 /**
  * `notice`: paragraphs, emphasis, lists, line breaks and links, `href` the only attribute.
  * `conditions`: the same, with headings, blocks and the rows of tables as paragraphs, and one
  * list may carry id="conditions-link" (the terms' list of tappable entries); any other id, or
- * that id on anything but a list, is dropped.
+ * that id on anything but a list, is dropped. The table of what each keeps is loaded with the
+ * sanitizer.
  */
-export type MarkupProfile = RewriteProfile;
+export type { MarkupProfile };
 
-export const CONDITIONS_LIST_ID = 'conditions-link';
+export { CONDITIONS_LIST_ID };
 
 /** Set on every link kept, naming how it opens: `https`, `mailto` or `tel`. */
 export { OUTSIDE_LINK_ATTR };
@@ -31,8 +32,6 @@ export const MARKUP_MAX_BYTES: Readonly<Record<MarkupProfile, number>> = {
   notice: 64 * 1024,
   conditions: 1024 * 1024,
 };
-
-const LISTS = new Set(['UL', 'OL']);
 
 type LinkKind = 'https' | 'mailto' | 'tel';
 
@@ -111,12 +110,12 @@ export function outsideLinkKind(href: string): LinkKind | undefined {
 }
 
 function config(
-  profile: MarkupProfile,
   tags: readonly string[],
+  attributes: readonly string[],
 ): Config & { RETURN_DOM_FRAGMENT: true } {
   return {
     ALLOWED_TAGS: [...tags],
-    ALLOWED_ATTR: profile === 'conditions' ? ['href', 'id'] : ['href'],
+    ALLOWED_ATTR: [...attributes],
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
     ALLOWED_URI_REGEXP: /^(?:https:|mailto:|tel:)/i,
@@ -124,20 +123,34 @@ function config(
   };
 }
 
-/** DOMPurify keeps an empty href (its URI test skips empty values): every href is tested again. */
-function afterSanitizeAttributes(node: Element): void {
-  const href = node.getAttribute('href');
-  if (href !== null) {
-    const kind = outsideLinkKind(href.trim());
-    if (kind && node.tagName === 'A') {
-      node.setAttribute('rel', 'noopener noreferrer');
-      node.setAttribute(OUTSIDE_LINK_ATTR, kind);
-    } else node.removeAttribute('href');
-  }
-  const id = node.getAttribute('id');
-  if (id !== null && !(id === CONDITIONS_LIST_ID && LISTS.has(node.tagName))) {
-    node.removeAttribute('id');
-  }
+/** The attributes a kept link gains from the client, never from the service. */
+const LINK_MARKS = ['rel', OUTSIDE_LINK_ATTR];
+
+/** Whether the table lets `el` keep the attribute `name` with `value`, in any profile. */
+function allowedValue(allowed: AllowedAttribute, el: Element, value: string): boolean {
+  if (!allowed.on.includes(el.localName)) return false;
+  return allowed.only === undefined
+    ? outsideLinkKind(value.trim()) !== undefined
+    : value === allowed.only;
+}
+
+/**
+ * DOMPurify keeps an empty href (its URI test skips empty values) and any value of an attribute
+ * it allows: every attribute the table names is tested again on its element and its value, and a
+ * link kept is marked with how it opens.
+ */
+function afterSanitizeAttributes(attributes: readonly AllowedAttribute[]) {
+  return (node: Element): void => {
+    for (const allowed of attributes) {
+      const value = node.getAttribute(allowed.name);
+      if (value === null) continue;
+      if (!allowedValue(allowed, node, value)) node.removeAttribute(allowed.name);
+      else if (allowed.only === undefined) {
+        node.setAttribute('rel', 'noopener noreferrer');
+        node.setAttribute(OUTSIDE_LINK_ATTR, outsideLinkKind(value.trim())!);
+      }
+    }
+  };
 }
 
 type Rewrite = typeof import('./markup-rewrite');
@@ -145,8 +158,14 @@ type Rewrite = typeof import('./markup-rewrite');
 interface Purifier {
   purify: DOMPurify;
   rewriteMarkup: Rewrite['rewriteMarkup'];
-  /** The tags each profile keeps, the rewrite's and the sanitizer's alike. */
-  tags: Readonly<Record<MarkupProfile, readonly string[]>>;
+  /** What each profile keeps, the rewrite's and the sanitizer's alike. */
+  profiles: Readonly<Record<MarkupProfile, SanitizerProfile>>;
+  attributes: readonly AllowedAttribute[];
+}
+
+interface SanitizerProfile {
+  tags: readonly string[];
+  attributes: readonly string[];
 }
 
 let purifier: Promise<Purifier> | undefined;
@@ -154,11 +173,16 @@ let purifier: Promise<Purifier> | undefined;
 /** The sanitizer and the rewrite before it, both loaded on first use. */
 function loadPurifier(): Promise<Purifier> {
   purifier ??= Promise.all([import('dompurify'), import('./markup-rewrite')]).then(
-    ([{ default: createPurifier }, { rewriteMarkup, keptTags }]) => {
+    ([{ default: createPurifier }, rewrite]) => {
+      const { rewriteMarkup, keptTags, allowedAttributeNames, ALLOWED_ATTRIBUTES } = rewrite;
       const purify = createPurifier(window);
-      purify.addHook('afterSanitizeAttributes', afterSanitizeAttributes);
-      const tags = { notice: keptTags('notice'), conditions: keptTags('conditions') };
-      return { purify, rewriteMarkup, tags };
+      purify.addHook('afterSanitizeAttributes', afterSanitizeAttributes(ALLOWED_ATTRIBUTES));
+      const profile = (name: MarkupProfile): SanitizerProfile => ({
+        tags: keptTags(name),
+        attributes: allowedAttributeNames(name),
+      });
+      const profiles = { notice: profile('notice'), conditions: profile('conditions') };
+      return { purify, rewriteMarkup, profiles, attributes: ALLOWED_ATTRIBUTES };
     },
   );
   // A failed load (offline) may be tried again by the next caller.
@@ -166,18 +190,15 @@ function loadPurifier(): Promise<Purifier> {
   return purifier;
 }
 
-function isKeptAttribute(el: Element, attr: Attr, profile: MarkupProfile): boolean {
-  switch (attr.name) {
-    case 'href':
-      return el.localName === 'a' && outsideLinkKind(attr.value.trim()) !== undefined;
-    case 'rel':
-    case OUTSIDE_LINK_ATTR:
-      return el.localName === 'a';
-    case 'id':
-      return profile === 'conditions' && attr.value === CONDITIONS_LIST_ID && LISTS.has(el.tagName);
-    default:
-      return false;
-  }
+function isKeptAttribute(
+  el: Element,
+  attr: Attr,
+  profile: MarkupProfile,
+  attributes: readonly AllowedAttribute[],
+): boolean {
+  if (LINK_MARKS.includes(attr.name)) return el.localName === 'a';
+  const allowed = attributes.find((a) => a.name === attr.name);
+  return !!allowed && allowed.profiles.includes(profile) && allowedValue(allowed, el, attr.value);
 }
 
 /**
@@ -187,11 +208,14 @@ function isKeptAttribute(el: Element, attr: Attr, profile: MarkupProfile): boole
 function isClean(
   nodes: DocumentFragment,
   profile: MarkupProfile,
-  tags: readonly string[],
+  { profiles, attributes }: Purifier,
 ): boolean {
+  const { tags } = profiles[profile];
   for (const el of nodes.querySelectorAll('*')) {
     if (!tags.includes(el.localName)) return false;
-    for (const attr of el.attributes) if (!isKeptAttribute(el, attr, profile)) return false;
+    for (const attr of el.attributes) {
+      if (!isKeptAttribute(el, attr, profile, attributes)) return false;
+    }
   }
   return true;
 }
@@ -210,13 +234,15 @@ export async function sanitizeMarkup(
   if (markup.length > limit || utf8Length(markup) > limit) {
     throw new Error('markup too large to show');
   }
-  const { purify, rewriteMarkup, tags } = await loadPurifier();
+  const loaded = await loadPurifier();
+  const { purify, rewriteMarkup, profiles } = loaded;
   // Written again first: what the sanitizer would remove must never reach a parser here.
   const rewritten = rewriteMarkup(markup, profile);
   if (rewritten === undefined) throw new Error('markup nested too deep to show');
-  const nodes: unknown = purify.sanitize(rewritten, config(profile, tags[profile]));
+  const { tags, attributes } = profiles[profile];
+  const nodes: unknown = purify.sanitize(rewritten, config(tags, attributes));
   if (nodes === null) return document.createDocumentFragment();
-  if (!(nodes instanceof DocumentFragment) || !isClean(nodes, profile, tags[profile])) {
+  if (!(nodes instanceof DocumentFragment) || !isClean(nodes, profile, loaded)) {
     throw new Error('markup could not be sanitized');
   }
   return nodes;

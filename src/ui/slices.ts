@@ -1,5 +1,5 @@
 /**
- * Long work done in slices: each slice a task of its own that stops before it would pass its budget,
+ * Long work done in slices: each slice a task of its own that stops before it passes its budget,
  * so that a tap or a frame waits for one short slice at most. The offer list builds its far cards
  * this way, and a language switch sets the words out of sight. The slices are timed by the
  * platform's clock and wait for its tasks and frames, so a fake platform drives them in tests.

@@ -480,6 +480,40 @@ test.describe('at 200 % text', () => {
     expect(scroll).toBeLessThanOrEqual(width);
   });
 
+  test('the price details keep every word of a fee’s name whole, still read as a table', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(morningTomorrow());
+    await toSummary(page, privateCustomer('whole-words'));
+    await largeText(page);
+    await page.locator('#step5 .price-details summary').click();
+    const names = page.locator('#step5 .breakdown th');
+    await expect(names.first()).toBeVisible();
+    // A word broken over two lines has two boxes.
+    const broken = await names.evaluateAll((cells) =>
+      cells.flatMap((cell) => {
+        const words: string[] = [];
+        const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            if (range.getClientRects().length > 1) words.push(match[0]);
+          }
+        }
+        return words;
+      }),
+    );
+    expect(broken).toEqual([]);
+    await expect(
+      page.getByRole('rowheader', { name: 'Road tax (oneri automobilistici)' }),
+    ).toBeVisible();
+    await expect(page.locator('#step5').getByRole('table').getByRole('row')).toHaveCount(
+      await page.locator('#step5 .breakdown tr').count(),
+    );
+  });
+
   test('the calendar’s heads, days and confirm button grow with the text', async ({ page }) => {
     await page.clock.setFixedTime(morningTomorrow());
     await openClient(page);

@@ -5,7 +5,8 @@ import { screenFrame, type MountUses } from '../../ui/frame';
 import { CONDITIONS_LIST_ID, OUTSIDE_LINK_ATTR, sanitizeMarkup } from '../../ui/markup';
 import { icon } from '../../platform/dom';
 import { requestConditions } from '../../service/client';
-import { isFailure } from '../../rules/wire-types';
+import { isFailure, type ConditionsResponse, type ServiceResult } from '../../rules/wire-types';
+import { requestWithBusy, type BusyRequestUses } from '../../ui/busy-request';
 
 const CHEVRON_ICON = 'm9.4 5.6 6.4 6.4-6.4 6.4-1.4-1.4 5-5-5-5z';
 
@@ -47,7 +48,8 @@ function drawConditionsLinks(terms: ParentNode): void {
 }
 
 type ConditionsUses = Parameters<typeof requestConditions>[0] &
-  Pick<App, 'changePage' | 'screens' | 'showBusy' | 'hideBusy' | 'showMessageToUser'>;
+  BusyRequestUses &
+  Pick<App, 'changePage' | 'screens'>;
 
 export function conditionsOps(app: ConditionsUses): ConditionsOps {
   const showProblem = () => app.showMessageToUser([{ t: 'dataproblem' }], 'conditions', false);
@@ -58,14 +60,18 @@ export function conditionsOps(app: ConditionsUses): ConditionsOps {
      * adds its text, also one that comes after the customer left or after a second request.
      */
     initConditions() {
-      app.changePage('conditions');
-      const content = app.screens.element('conditions').querySelector<HTMLElement>('.content')!;
-      content.replaceChildren();
-      content.setAttribute('aria-busy', 'true');
-      app.showBusy();
       const lang = app.language;
-      void requestConditions(app).then(async (result) => {
-        try {
+      let content: HTMLElement;
+      void requestWithBusy(app, {
+        begin() {
+          app.changePage('conditions');
+          content = app.screens.element('conditions').querySelector<HTMLElement>('.content')!;
+          content.replaceChildren();
+          return content;
+        },
+        request: () => requestConditions(app),
+        failed: (): ServiceResult<ConditionsResponse> => ({ failed: true }),
+        async handle(result) {
           if (isFailure(result)) return showProblem();
           // The code is not read: whatever it says, the text is the terms.
           if (!result.response) return;
@@ -75,13 +81,9 @@ export function conditionsOps(app: ConditionsUses): ConditionsOps {
           terms.append(await sanitizeMarkup(result.response, 'conditions'));
           drawConditionsLinks(terms);
           content.append(terms);
-        } catch {
-          // Terms that cannot be shown safely are not shown; the customer is told, not left waiting.
-          showProblem();
-        } finally {
-          content.removeAttribute('aria-busy');
-          app.hideBusy();
-        }
+        },
+        // Terms that cannot be shown safely are not shown; the customer is told, not left waiting.
+        problem: showProblem,
       });
     },
   };

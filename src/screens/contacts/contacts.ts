@@ -4,6 +4,7 @@ import type { TextKey } from '../../rules/catalogue';
 import { fixedItalian, taggers } from '../../ui/tagged';
 import { DIAL_ATTR, MAIL_ATTR } from '../../platform/attributes';
 import { h, icon, type Child } from '../../platform/dom';
+import { PHONE_ICON } from '../../ui/icons';
 
 /** A telephone number: dialled in international form, shown grouped for reading. */
 export interface PhoneNumber {
@@ -28,9 +29,6 @@ export const PHONES = {
   assistanceItaly: { dial: '+39800407720', shown: '800 407 720' },
   assistanceAbroad: { dial: '+390236604455', shown: '+39 02 3660 4455' },
 } as const satisfies Record<string, PhoneNumber>;
-
-const PHONE_ICON =
-  'M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z';
 
 /** Builds the fixed contacts screen: the operator, reservations, road assistance. */
 export function mountContacts(app: MountUses): HTMLElement {

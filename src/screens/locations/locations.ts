@@ -7,7 +7,8 @@ import type { TextKey } from '../../rules/catalogue';
 import { taggers, type Taggers } from '../../ui/tagged';
 import { MAP_ATTR } from '../../platform/attributes';
 import { h, icon } from '../../platform/dom';
-import { MOBILE_ICON, PHONE_ICON, stationPhoneList } from '../../ui/station-phones';
+import { MOBILE_ICON, PHONE_ICON } from '../../ui/icons';
+import { stationPhoneList } from '../../ui/station-phones';
 import { matchesWords, queryWords, stationSearchText } from '../../rules/station-search';
 
 const SEARCH_ID = 'locations-search';

@@ -33,13 +33,11 @@ import { PERIOD_NOTES, periodNotes } from '../../rules/period-notes';
 import type { CalendarMode, Picker } from '../../contract/picker';
 import { stationClock } from '../../rules/station-time';
 import { getRentalLength, rentalDays, WEEKDAY_KEYS } from '../../rules/rental-length';
+import { CALENDAR_MEASURE, CALENDAR_START_MARK } from '../../platform/measures';
 
 const OPEN_CALENDAR_MS = 400;
 const CONFIRM_DELAY_MS = 500;
 const CONFIRM_SHOWN_MS = 1500;
-
-/** Name of the performance measure that times one build of the month view. */
-export const CALENDAR_MEASURE = 'calendar-build';
 
 /** What the picker reads of `app`: texts, the platform, the events, navigation and messages. */
 export type PickerUses = Pick<
@@ -76,14 +74,14 @@ export function createPicker(getApp: () => PickerUses): Picker {
   /** The chosen days at local midnight, as the month view compares them. */
   const markChosenDays = () => {
     rp.rPickupDay = localMidnight(rp.pickupDay).getTime();
-    rp.rDroppoffDay = localMidnight(rp.dropoffDay).getTime();
+    rp.rDropoffDay = localMidnight(rp.dropoffDay).getTime();
   };
 
   const marks = (): DayMarks => ({
     minDate: rp.minDate,
     maxDate: rp.maxDate,
     rPickupDay: rp.rPickupDay,
-    rDroppoffDay: rp.rDroppoffDay,
+    rDropoffDay: rp.rDropoffDay,
   });
 
   /** A date button: the weekday, a tagged word that follows the language, then the date. */
@@ -214,7 +212,13 @@ export function createPicker(getApp: () => PickerUses): Picker {
     minDate: epoch,
     maxDate: epoch,
     rPickupDay: 0,
-    rDroppoffDay: 0,
+    rDropoffDay: 0,
+    get rDroppoffDay() {
+      return this.rDropoffDay;
+    },
+    set rDroppoffDay(day: number) {
+      this.rDropoffDay = day;
+    },
     year: 0,
     month: 0,
     mode: 'pickup',
@@ -285,7 +289,7 @@ export function createPicker(getApp: () => PickerUses): Picker {
     fullDatetoString,
 
     getCalendar(mode = 'pickup', year, month) {
-      performance.mark(`${CALENDAR_MEASURE}-start`);
+      performance.mark(CALENDAR_START_MARK);
       const now = stationClock(getApp().platform.now());
       rp.year = year ?? now.getFullYear();
       rp.month = month ?? now.getMonth();
@@ -295,7 +299,7 @@ export function createPicker(getApp: () => PickerUses): Picker {
       rp.prevMonth = grid.prevMonth;
       rp.nextMonth = grid.nextMonth;
       renderMonth(calendar(), grid, texts(), focusDays(), localMidnight(now).getTime());
-      performance.measure(CALENDAR_MEASURE, `${CALENDAR_MEASURE}-start`);
+      performance.measure(CALENDAR_MEASURE, CALENDAR_START_MARK);
     },
 
     onFocusPickup() {

@@ -21,14 +21,18 @@ import {
   paymentOf,
 } from '../../rules/offer-texts';
 import { safeServiceURL } from '../../service/safe-url';
+import { vehiclePicture } from '../../ui/vehicle-picture';
+import { cloneTemplate, template, type Template } from '../../ui/template';
 
 /** A pencil: the search above the list can be changed. */
 const EDIT_ICON =
   'M3 17.25V21h3.75L17.8 9.94l-3.75-3.75zM20.7 7.04a1 1 0 0 0 0-1.41l-2.33-2.34a1 1 0 0 0-1.42 0l-1.83 1.83 3.75 3.75z';
 
-/** The picture box's fixed size, so the list does not move as pictures arrive. */
-export const PICTURE_WIDTH = 320;
-export const PICTURE_HEIGHT = 180;
+/** The picture in its box, when its address may be loaded: asked for late, decoded off the frame. */
+function picture(box: HTMLElement, address: string): void {
+  const img = vehiclePicture(address, true);
+  if (img) box.append(img);
+}
 
 /** What the offer list reads: the texts, and the price and mileage of each tariff. */
 export type OfferCardUses = Pick<
@@ -54,26 +58,26 @@ const tellsNearness = () => typeof IntersectionObserver !== 'undefined';
 /** How far off the screen a card counts as near: a screen's height above and below it. */
 const NEAR_MARGIN = '100% 0px';
 
-// A prebuilt card skeleton, cloned for each card: cheaper than building each node anew.
-let cardTemplate: HTMLElement | undefined;
+type CardSlot = 'picture' | 'about' | 'name' | 'features' | 'rates';
 
-function cardSkeleton(): HTMLElement {
-  if (!cardTemplate || cardTemplate.ownerDocument !== document) {
-    cardTemplate = h(
-      'article',
-      { class: 'card offer' },
+// A prebuilt card skeleton, cloned for each card: cheaper than building each node anew.
+let cardTemplate: Template<CardSlot> | undefined;
+
+function cardSkeleton(): Template<CardSlot> {
+  if (!cardTemplate || cardTemplate.root.ownerDocument !== document) {
+    const picture = h('div', { class: 'offer-picture' });
+    const name = h('h2', { class: 'offer-name' });
+    const features = h('p', { class: 'offer-features' });
+    const about = h('div', { class: 'offer-about' }, name, features);
+    const rates = h('ul', { class: 'offer-rates' });
+    cardTemplate = template(
       h(
-        'div',
-        { class: 'offer-head' },
-        h('div', { class: 'offer-picture' }),
-        h(
-          'div',
-          { class: 'offer-about' },
-          h('h2', { class: 'offer-name' }),
-          h('p', { class: 'offer-features' }),
-        ),
+        'article',
+        { class: 'card offer' },
+        h('div', { class: 'offer-head' }, picture, about),
+        rates,
       ),
-      h('ul', { class: 'offer-rates' }),
+      { picture, about, name, features, rates },
     );
   }
   return cardTemplate;
@@ -150,9 +154,11 @@ export function offerSkeleton(): HTMLElement {
  * order: a clone only has its figures set and its words registered.
  */
 interface EntryTemplate {
-  entry: HTMLElement;
+  entry: Template<EntrySlot>;
   keys: string[];
 }
+
+type EntrySlot = 'button' | 'main' | 'price' | 'perDay' | 'mileage';
 
 /** Builds the four kinds of tariff entry (paid on line or at the desk, on free sale or not). */
 function entryTemplates(lookup: RichLookup): Map<string, EntryTemplate> {
@@ -162,33 +168,33 @@ function entryTemplates(lookup: RichLookup): Map<string, EntryTemplate> {
       const words = new TaggedWords();
       const availability = h('span', { class: 'rate-line availability' });
       put(availability, getAvailabilityLine({ FreeSale: freeSale } as Rate), words, lookup);
-      const entry = h(
-        'li',
-        null,
-        h(
-          'button',
-          { type: 'button', class: 'step2-submit rate', [PAYMENT_ATTR]: payment },
-          h(
-            'span',
-            { class: 'rate-lines' },
-            h(
-              'span',
-              { class: 'rate-line rate-main' },
-              h('span', { class: 'price' }),
-              ' ',
-              h('span', { class: 'per-day' }, '', words.fill(h('span'), 'prezzogiorno', lookup)),
-              ' ',
-              words.fill(h('span', { class: paymentBadgeClass(payment) }), payment, lookup),
-            ),
-            availability,
-            h('span', { class: 'rate-line mileage' }),
-          ),
-          // The word is the choice itself, and the chevron is drawn by the style sheet: no nodes of
-          // their own to clone per tariff.
-          words.fill(h('span', { class: 'rate-choose' }), 'scegli', lookup),
-        ),
+      const price = h('span', { class: 'price' });
+      const perDay = h(
+        'span',
+        { class: 'per-day' },
+        '',
+        words.fill(h('span'), 'prezzogiorno', lookup),
       );
-      const keys = [...entry.querySelectorAll(`[${TAG_ATTR}]`)].map((el) =>
+      const main = h(
+        'span',
+        { class: 'rate-line rate-main' },
+        price,
+        ' ',
+        perDay,
+        ' ',
+        words.fill(h('span', { class: paymentBadgeClass(payment) }), payment, lookup),
+      );
+      const mileage = h('span', { class: 'rate-line mileage' });
+      const button = h(
+        'button',
+        { type: 'button', class: 'step2-submit rate', [PAYMENT_ATTR]: payment },
+        h('span', { class: 'rate-lines' }, main, availability, mileage),
+        // The word is the choice itself, and the chevron is drawn by the style sheet: no nodes of
+        // their own to clone per tariff.
+        words.fill(h('span', { class: 'rate-choose' }), 'scegli', lookup),
+      );
+      const entry = template(h('li', null, button), { button, main, price, perDay, mileage });
+      const keys = [...entry.root.querySelectorAll(`[${TAG_ATTR}]`)].map((el) =>
         el.getAttribute(TAG_ATTR)!.slice('txt-'.length),
       );
       kinds.set(entryKind(payment, freeSale), { entry, keys });
@@ -260,26 +266,6 @@ function put(parent: Node, text: Rich, words: TaggedWords, lookup: RichLookup): 
     } else parent.appendChild(renderRich([run], lookup));
   }
   if (plain) parent.appendChild(document.createTextNode(plain));
-}
-
-function picture(box: HTMLElement, address: string): void {
-  const src = safeServiceURL(address);
-  if (!src) return;
-  // The address last: the loading mode and the referrer policy are in place before it is read.
-  const img = h('img', {
-    alt: '',
-    width: PICTURE_WIDTH,
-    height: PICTURE_HEIGHT,
-    loading: 'lazy',
-    decoding: 'async',
-    referrerpolicy: 'no-referrer',
-    src,
-  });
-  // A picture that fails or is refused leaves the neutral box, never a broken-image icon.
-  img.addEventListener('error', () => {
-    img.hidden = true;
-  });
-  box.append(img);
 }
 
 /**
@@ -374,17 +360,14 @@ export class OfferListBuilder {
   ): (() => void) | undefined {
     const { lookup } = this.app;
     const { vehicle, index } = offer;
-    const card = cardSkeleton().cloneNode(true) as HTMLElement;
+    const { root: card, slots } = cloneTemplate(cardSkeleton());
+    const { picture: box, about, name, rates } = slots;
     const group = this.words.startGroup(card);
     const nameId = `offer-${index}-name`;
     card.setAttribute('aria-labelledby', nameId);
-    const head = card.firstElementChild!;
-    const box = head.firstElementChild as HTMLElement;
-    const about = head.lastElementChild!;
-    const name = about.firstElementChild!;
     name.id = nameId;
     put(name, getOfferTitle(vehicle), this.words, lookup);
-    put(about.lastElementChild!, getMinimumAgeLine(vehicle), this.words, lookup);
+    put(slots.features, getMinimumAgeLine(vehicle), this.words, lookup);
     const enel = vehicle.EnelURL ? safeServiceURL(vehicle.EnelURL) : undefined;
     if (enel) {
       about.append(
@@ -399,7 +382,6 @@ export class OfferListBuilder {
         ),
       );
     }
-    const rates = card.lastElementChild!;
     const kinds = entryKinds(lookup);
     const built = Math.min(tariffs, offer.rates.length);
     for (let i = 0; i < built; i++) {
@@ -440,17 +422,14 @@ export class OfferListBuilder {
   ) {
     const { lookup } = this.app;
     const kind = kinds.get(entryKind(paymentOf(rate), rate.FreeSale === true))!;
-    const li = kind.entry.cloneNode(true) as HTMLElement;
+    const { root: li, slots } = cloneTemplate(kind.entry);
+    const { button, main, price, perDay } = slots;
     const tagged = li.querySelectorAll<HTMLElement>(`[${TAG_ATTR}]`);
     for (let i = 0; i < tagged.length; i++) this.words.adopt(tagged[i]!, kind.keys[i]!);
-    const button = li.firstElementChild as HTMLElement;
     button.setAttribute(VEHICLE_ATTR, String(vehicleIndex));
     button.setAttribute(RATE_ATTR, String(index));
     // Read after the price: which vehicle it is and what the tap does (choose it).
     button.setAttribute('aria-describedby', `${nameId} step2-heading`);
-    const main = button.firstElementChild!.firstElementChild!;
-    const price = main.firstElementChild!;
-    const perDay = price.nextElementSibling!;
     price.textContent = euro(total);
     const daily = pricePerDay(total, this.days);
     if (daily === undefined) {
@@ -458,7 +437,7 @@ export class OfferListBuilder {
       perDay.remove();
     } else (perDay.firstChild as Text).data = `${euro(daily)} `;
     const mileage = this.app.getMileage(rate);
-    if (mileage) put(main.nextElementSibling!.nextElementSibling!, mileage, this.words, lookup);
+    if (mileage) put(slots.mileage, mileage, this.words, lookup);
     const fee = this.outsideHourLine(rate);
     if (fee) main.after(fee);
     return li;

@@ -1,6 +1,6 @@
 import '../../styles/offers.css';
 import type { App } from '../../contract/app';
-import type { OfferOps } from '../../contract/ops';
+import type { OfferOps, Step1Trip } from '../../contract/ops';
 import { screenFrame, type MountUses } from '../../ui/frame';
 import { announce } from '../../ui/messages';
 import { lookupStation } from '../../data/station-table';
@@ -8,6 +8,8 @@ import { taggers } from '../../ui/tagged';
 import { requestQuote } from '../../service/client';
 import { afterNextFrame } from '../../platform/frames';
 import { afterFrame, inTask, runInSlices } from '../../ui/slices';
+import { OFFERS_MEASURE, OFFERS_PRICE_MEASURE } from '../../platform/measures';
+import { requestWithBusy, type BusyRequestUses } from '../../ui/busy-request';
 import {
   isFailure,
   type QuoteResponse,
@@ -27,11 +29,6 @@ import { tariffTotal } from '../../rules/pricing';
 import { getQuoteFailureMessage } from '../../rules/offer-texts';
 import { applyQuoteReset, restoreReservation, type QuotedTrip } from '../../rules/reservation';
 import { noOffers, syncNoOffers } from './no-offers';
-
-/** Name of the performance measure that times the reply's handling up to the first screenful. */
-export const OFFERS_MEASURE = 'offers-build';
-/** Of that, the checking and pricing of the first screenful's tariffs, the quote reset included. */
-export const OFFERS_PRICE_MEASURE = 'offers-price';
 
 /**
  * Cards built with the reply: the first card fills a phone's first screen, and the cards near it
@@ -84,6 +81,7 @@ export function bindStep2(app: Pick<App, 'events' | 'platform' | 'onStep2Submit'
 }
 
 type OfferUses = OfferCardUses &
+  BusyRequestUses &
   Pick<
     App,
     | 'platform'
@@ -96,16 +94,14 @@ type OfferUses = OfferCardUses &
     | 'stations'
     | 'showMessageToUser'
     | 'getI18nValue'
-    | 'ifDeviceConnected'
     | 'changePage'
-    | 'showBusy'
-    | 'hideBusy'
     | 'plain'
   >;
 
 export function offerOps(app: OfferUses): OfferOps {
   const step2Content = () => app.screens.element('step2').querySelector<HTMLElement>('.content')!;
 
+  const failedQuote = (): ServiceResult<QuoteResponse> => ({ failed: true });
   const showDataProblem = () =>
     app.showMessageToUser(app.getI18nValue('dataproblem'), 'step1', true);
 
@@ -273,58 +269,58 @@ export function offerOps(app: OfferUses): OfferOps {
 
   return {
     onStep1Submit() {
-      if (!app.ifDeviceConnected()) {
-        app.showMessageToUser(app.getI18nValue('offline'), 'step1', false);
-        return;
-      }
-      const { vehicle, ...trip } = app.readTrip();
-      const content = step2Content();
-      // What was searched shows at once, above the list's shape, and stays when the list comes.
-      const { txt } = taggers(app.lookup);
-      const search = searchSummaryView(searchOf(trip), txt);
-      waiting = { trip, search };
-      content.replaceChildren(search, offerSkeleton());
-      // Until the reply is handled the list is coming: the words for none would be wrong.
-      content.setAttribute('aria-busy', 'true');
-      generation++;
-      app.changePage('step2');
-      app.showBusy('ricercaofferte');
-
-      // While the quote is on its way, once step 2 is drawn: what the first card is cloned from.
-      afterNextFrame(app.platform, () => prepareOfferCards(app.lookup));
-
-      const idOf = (key: string) => lookupStation(app.stations, key)?.id ?? '';
-      requestQuote(app, {
-        stationOutId: idOf(trip.stationOut),
-        stationInId: idOf(trip.stationIn),
-        pickup: trip.pickupDate,
-        dropoff: trip.dropoffDate,
-        vehicle,
-        age: trip.age,
-      })
-        .catch((): ServiceResult<QuoteResponse> => ({ failed: true }))
-        // The reply is parsed and read in the task it comes in, and its list priced and begun in
-        // a task of its own: together they would make one long task on a slow phone.
-        .then(
-          (result) =>
-            new Promise<ServiceResult<QuoteResponse>>((done) =>
-              app.platform.queueTask(() => done(result)),
-            ),
-        )
-        .then((result) => {
-          try {
-            onQuoteResult(trip, result);
-          } catch {
-            showDataProblem();
-          } finally {
-            // A reply that left no list leaves no shape of one either.
-            if (content.querySelector(':scope > .offer-skeleton')) content.replaceChildren();
-            content.removeAttribute('aria-busy');
-            syncNoOffers(content);
-            // Once the reply is handled; requests are not serialised, the first to end hides it.
-            app.hideBusy();
-          }
-        });
+      let trip: Omit<Step1Trip, 'vehicle'>;
+      let vehicle: Step1Trip['vehicle'];
+      let content: HTMLElement;
+      void requestWithBusy(app, {
+        offlineOn: 'step1',
+        begin() {
+          ({ vehicle, ...trip } = app.readTrip());
+          content = step2Content();
+          // What was searched shows at once, above the list's shape, and stays when the list comes.
+          const { txt } = taggers(app.lookup);
+          const search = searchSummaryView(searchOf(trip), txt);
+          waiting = { trip, search };
+          content.replaceChildren(search, offerSkeleton());
+          generation++;
+          app.changePage('step2');
+          return content;
+        },
+        // Until the reply is handled the list is coming: the words for none would be wrong.
+        busy: 'ricercaofferte',
+        request() {
+          // While the quote is on its way, once step 2 is drawn: what the first card is cloned from.
+          afterNextFrame(app.platform, () => prepareOfferCards(app.lookup));
+          const idOf = (key: string) => lookupStation(app.stations, key)?.id ?? '';
+          return (
+            requestQuote(app, {
+              stationOutId: idOf(trip.stationOut),
+              stationInId: idOf(trip.stationIn),
+              pickup: trip.pickupDate,
+              dropoff: trip.dropoffDate,
+              vehicle,
+              age: trip.age,
+            })
+              .catch(failedQuote)
+              // The reply is parsed and read in the task it comes in, and its list priced and
+              // begun in a task of its own: together they would make one long task on a slow phone.
+              .then(
+                (result) =>
+                  new Promise<ServiceResult<QuoteResponse>>((done) =>
+                    app.platform.queueTask(() => done(result)),
+                  ),
+              )
+          );
+        },
+        failed: failedQuote,
+        handle: (result) => onQuoteResult(trip, result),
+        problem: showDataProblem,
+        settle() {
+          // A reply that left no list leaves no shape of one either.
+          if (content.querySelector(':scope > .offer-skeleton')) content.replaceChildren();
+          syncNoOffers(content);
+        },
+      });
     },
   };
 }

@@ -436,6 +436,65 @@ describe('the step 4 submit', () => {
   });
 });
 
+describe('the change button after details were stored', () => {
+  /** A private Italian stored, then back on step 4 from the summary. */
+  function storedThenBack(): App {
+    const app = onStep4();
+    type(PRIVATE_ITALIAN);
+    agree();
+    tap('#step4-submit');
+    tap('#step5 [data-action="back"]');
+    return app;
+  }
+
+  const personalCard = () => readText(document.querySelector('#step5 .summary-personal')!);
+
+  it.each([
+    ['ticked "invoice"', () => choose('#invoice', 'on')],
+    ['chose another nationality', (app: App) => type({ tprefix: countryIndex(app, 'Germany') })],
+    [
+      'ticked "invoice" and chose another nationality',
+      (app: App) => {
+        choose('#invoice', 'on');
+        type({ tprefix: countryIndex(app, 'Germany') });
+      },
+    ],
+  ])('sums up the stored customer when the customer %s and skipped', (_case, change) => {
+    const app = storedThenBack();
+    const before = personalCard();
+    change(app);
+    tap('#step4-skip');
+    expect(shownScreen()).toBe('step5');
+    expect(app.reservation).toMatchObject({
+      invoice2b: false,
+      citalian: true,
+      ccountry: 'IT',
+      cbusinessSDI: '0000000',
+    });
+    expect(personalCard()).toBe(before);
+    expect(personalCard()).not.toContain('Codice SDI');
+    // Back on the form, the boxes show what is stored, and the fields that go with it.
+    tap('#step5 [data-action="back"]');
+    expect((el('invoice') as HTMLInputElement).checked).toBe(false);
+    expect((el('tprefix') as HTMLSelectElement).selectedOptions[0]?.text).toBe('Italy');
+    expect([isShown('cbusinessname'), isShown('validazione-codice-fiscale')]).toEqual([
+      false,
+      true,
+    ]);
+  });
+
+  it('leaves the boxes as they are when nothing was ever stored', () => {
+    const app = onStep4();
+    choose('#invoice', 'on');
+    tap('#step4-skip');
+    expect(shownScreen()).toBe('step5');
+    expect(app.reservation.invoice2b).toBe(true);
+    tap('#step5 [data-action="back"]');
+    expect((el('invoice') as HTMLInputElement).checked).toBe(true);
+    expect(isShown('cbusinessname')).toBe(true);
+  });
+});
+
 describe('hints on the tax code and the VAT number', () => {
   it('says that a tax code looks mistyped without refusing it', () => {
     onStep4();

@@ -25,6 +25,7 @@ import { MARKABLE_CONTROLS, requiredControls } from '../../rules/driver-required
 import { formatMoney } from '../../rules/money';
 import { getOfferTitle } from '../../rules/offer-texts';
 import { chosenOutsideHour, chosenRate } from '../../rules/pricing';
+import { isDetailsConfirmed } from '../../rules/reservation';
 import { taxCodeLooksMistyped, vatNumberLooksMistyped } from '../../rules/tax-codes';
 
 /** The driver screen: the summary card that initStep4 fills, and the driver form's markup. */
@@ -140,6 +141,12 @@ export function step4Ops(app: Step4Uses): Step4Ops {
     }
     showRequired(flags());
   }
+
+  /**
+   * The boxes the stored details were checked with: a skip puts them back, so that the record,
+   * the summary and the form say the same kind of customer as the details that would be booked.
+   */
+  let storedBoxes: { invoice: boolean; row: string } | undefined;
 
   function fillPrefixList(): void {
     const list = prefixList();
@@ -263,11 +270,31 @@ export function step4Ops(app: Step4Uses): Step4Ops {
         return;
       }
       Object.assign(app.reservation, outcome.details);
+      storedBoxes = {
+        invoice: control('invoice')?.checked === true,
+        row: prefixList()?.value ?? '',
+      };
       // The summary's builder opens its own screen.
       app.initStep5();
     },
 
-    onStep4Skip: () => app.initStep5(),
+    onStep4Skip() {
+      // Nothing of the form is stored; a box changed since the details were is set back. Until
+      // details are stored there is nothing for the boxes to contradict.
+      const invoice = control('invoice');
+      const list = prefixList();
+      if (storedBoxes && isDetailsConfirmed(app.reservation) && invoice && list) {
+        if (invoice.checked !== storedBoxes.invoice) {
+          invoice.checked = storedBoxes.invoice;
+          app.onInvoiceToBusiness();
+        }
+        if (list.value !== storedBoxes.row) {
+          list.value = storedBoxes.row;
+          app.onPrefixChange();
+        }
+      }
+      app.initStep5();
+    },
 
     validatecf,
 

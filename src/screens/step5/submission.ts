@@ -5,6 +5,7 @@ import { richConcat, type Rich } from '../../rules/rich';
 import { requestReservation } from '../../service/client';
 import { REQUEST_TIME_LIMIT_MS } from '../../service/sender';
 import { isFailure, type ReservationResponse, type ServiceResult } from '../../rules/wire-types';
+import { requestWithBusy, type BusyRequestUses } from '../../ui/busy-request';
 import { announce } from '../../ui/messages';
 import { taggers } from '../../ui/tagged';
 import { h } from '../../platform/dom';
@@ -27,6 +28,7 @@ export const TERMS_ERROR_ID = 'cterms-error';
 const DUPLICATE_STATE = 28;
 
 export type SubmissionUses = MountUses &
+  BusyRequestUses &
   Pick<
     App,
     | 'platform'
@@ -38,10 +40,7 @@ export type SubmissionUses = MountUses &
     | 'screens'
     | 'showMessageToUser'
     | 'getI18nValue'
-    | 'ifDeviceConnected'
     | 'changePage'
-    | 'showBusy'
-    | 'hideBusy'
     | 'plain'
   >;
 
@@ -244,47 +243,42 @@ export function submissionOps(app: SubmissionUses, summary: SummaryState): Submi
         app.showMessageToUser(app.getI18nValue('dataproblem'), 'step5', false);
         return;
       }
-      if (!app.ifDeviceConnected()) {
-        button.disabled = false;
-        app.showMessageToUser(app.getI18nValue('offline'), 'step5', false);
-        return;
-      }
-      const terms = document.querySelector<HTMLInputElement>('#cterms');
-      if (!terms?.checked) {
-        button.disabled = false;
-        if (terms) refuseTerms(terms);
-        return;
-      }
-
-      kept = undefined;
-      sentRecap = summary.recap();
-      const content = confirmContent();
-      content.replaceChildren();
-      content.setAttribute('aria-busy', 'true');
-      app.changePage('confirm');
-      app.showBusy();
-      sending = true;
-      summary.sending(true);
-      const booking = ++sent;
-      app.platform.setTimeout(() => {
-        if (!sending || booking !== sent) return;
-        app.hideBusy();
-        tellOnSummary({ msg: app.getI18nValue('invioincorso'), kind: 'notice' });
-      }, STILL_SENDING_MS);
-      requestReservation(app)
-        .catch((): ServiceResult<ReservationResponse> => ({ failed: true }))
-        .then((result) => {
-          sending = false;
-          try {
-            summary.sending(false);
-            onResult(result);
-          } catch {
-            refuse(app.getI18nValue('dataproblem'));
-          } finally {
-            content.removeAttribute('aria-busy');
+      let booking: number;
+      void requestWithBusy(app, {
+        offlineOn: 'step5',
+        onOffline: () => (button.disabled = false),
+        ready() {
+          const terms = document.querySelector<HTMLInputElement>('#cterms');
+          if (terms?.checked) return true;
+          button.disabled = false;
+          if (terms) refuseTerms(terms);
+          return false;
+        },
+        begin() {
+          kept = undefined;
+          sentRecap = summary.recap();
+          const content = confirmContent();
+          content.replaceChildren();
+          app.changePage('confirm');
+          sending = true;
+          summary.sending(true);
+          booking = ++sent;
+          app.platform.setTimeout(() => {
+            if (!sending || booking !== sent) return;
             app.hideBusy();
-          }
-        });
+            tellOnSummary({ msg: app.getI18nValue('invioincorso'), kind: 'notice' });
+          }, STILL_SENDING_MS);
+          return content;
+        },
+        request: () => requestReservation(app),
+        failed: (): ServiceResult<ReservationResponse> => ({ failed: true }),
+        handle(result) {
+          sending = false;
+          summary.sending(false);
+          onResult(result);
+        },
+        problem: () => refuse(app.getI18nValue('dataproblem')),
+      });
     },
   };
 }

@@ -9,7 +9,7 @@ import { taggers } from '../../ui/tagged';
 import { MARKER_ATTR } from '../../platform/attributes';
 import { h, icon, type Child } from '../../platform/dom';
 import type { Rate, Vehicle } from '../../rules/wire-types';
-import type { TextFieldId } from '../../rules/driver-rules';
+import { TEXT_FIELDS, type TextFieldId } from '../../rules/customer-fields';
 import { formatMoney } from '../../rules/money';
 import { getDaysLine, getOfferTitle, paymentBadgeClass } from '../../rules/offer-texts';
 import type { FinalPrice } from '../../rules/pricing';
@@ -17,6 +17,7 @@ import { buildPriceDetails } from './price-details';
 import { stationPhoneList } from '../../ui/station-phones';
 import type { Reservation } from '../../rules/reservation-types';
 import { safeServiceURL } from '../../service/safe-url';
+import { vehiclePicture } from '../../ui/vehicle-picture';
 
 /** What the summary's cards read: the texts, the price and offer texts, the date texts. */
 export type SummaryCardUses = Pick<
@@ -43,14 +44,8 @@ function editEntries(app: SummaryCardUses, ...entries: [TextKey, ScreenId][]): H
 }
 
 function picture(address: string): HTMLElement | null {
-  const src = safeServiceURL(address);
-  if (!src) return null;
-  const img = h('img', { alt: '', width: 320, height: 180, referrerpolicy: 'no-referrer', src });
-  // A picture that fails leaves no broken-image icon in the summary.
-  img.addEventListener('error', () => {
-    img.hidden = true;
-  });
-  return h('div', { class: 'summary-picture' }, img);
+  const img = vehiclePicture(address);
+  return img ? h('div', { class: 'summary-picture' }, img) : null;
 }
 
 function enelLine(app: SummaryCardUses, address: string): HTMLElement | null {
@@ -161,20 +156,28 @@ type DetailField = Exclude<TextFieldId, 'cbirthdate' | 'cbirthcity'>;
 /** A detail's label: its form label's text, or the fixed Italian one of electronic invoicing. */
 type DetailLabel = TextKey | { fixed: string };
 
-const DETAILS: readonly [DetailField, DetailLabel][] = [
-  ['csurname', 'csurname'],
-  ['cname', 'cname'],
-  ['cmail', 'cmail'],
-  ['ctel', 'ctel'],
-  ['cflight', 'cflight'],
-  ['cbusinessname', 'cbusinessname'],
-  ['cvatnumber', 'cvatnumber'],
-  ['ccf', 'ccf'],
-  ['caddress', 'caddress'],
-  ['ccity', 'ccity'],
-  ['cbusinessSDI', { fixed: 'Codice SDI' }],
-  ['cbusinessPEC', { fixed: 'PEC' }],
-];
+/** The labels of the details, each its form label's but those of electronic invoicing. */
+const DETAIL_LABELS: Record<DetailField, DetailLabel> = {
+  csurname: 'csurname',
+  cname: 'cname',
+  cmail: 'cmail',
+  ctel: 'ctel',
+  cflight: 'cflight',
+  cbusinessname: 'cbusinessname',
+  cvatnumber: 'cvatnumber',
+  ccf: 'ccf',
+  caddress: 'caddress',
+  ccity: 'ccity',
+  cbusinessSDI: { fixed: 'Codice SDI' },
+  cbusinessPEC: { fixed: 'PEC' },
+};
+
+const isDetailField = (field: TextFieldId): field is DetailField => field in DETAIL_LABELS;
+
+/** The details in the form's order. */
+const DETAILS: readonly [DetailField, DetailLabel][] = TEXT_FIELDS.filter(isDetailField).map(
+  (field) => [field, DETAIL_LABELS[field]],
+);
 
 /** Only an Italian business gives electronic-invoicing details. */
 const E_INVOICING: readonly DetailField[] = ['cbusinessSDI', 'cbusinessPEC'];
