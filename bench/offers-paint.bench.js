@@ -61,6 +61,15 @@ function installRecorders({ replyDelay }) {
     for (const e of list.getEntries())
       w.__longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // A task's record leaves out the frame's style, layout and paint after it: a long frame is
+  // seen only as an animation frame.
+  w.__longFrames = [];
+  if (PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame')) {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        w.__longFrames.push({ start: e.startTime, end: e.startTime + e.duration });
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  }
 
   const realFetch = w.fetch.bind(w);
   w.fetch = async (input, init) => {
@@ -200,13 +209,16 @@ async function oneRun(browser, baseURL, body, entries) {
       },
       { from: quote.reply, names: [QUOTE_READ_MEASURE, OFFERS_PRICE_MEASURE, OFFERS_MEASURE] },
     );
-    const longTasks = await page.evaluate(
-      ({ from, to }) =>
-        window.__longTasks
-          .filter((t) => t.end > from && t.start < to)
-          .map((t) => t.end - Math.max(t.start, from)),
-      { from: quote.reply, to: end },
-    );
+    const during = (record) =>
+      page.evaluate(
+        ({ from, to, record }) =>
+          window[record]
+            .filter((t) => t.end > from && t.start < to)
+            .map((t) => t.end - Math.max(t.start, from)),
+        { from: quote.reply, to: end, record },
+      );
+    const longTasks = await during('__longTasks');
+    const longFrames = await during('__longFrames');
     await page.waitForTimeout(SETTLE_MS);
 
     await openMenu(page);
@@ -232,6 +244,8 @@ async function oneRun(browser, baseURL, body, entries) {
       replyToAllIn: quote.allIn - quote.reply,
       longestTask: longTasks.length ? Math.max(...longTasks) : 0,
       longTasks: longTasks.length,
+      longestFrame: longFrames.length ? Math.max(...longFrames) : 0,
+      longFrames: longFrames.length,
       backToPaint: back.painted - back.tap,
       switchHandled: toEnglish.handled - toEnglish.tap,
       switchDelivered: toEnglish.dispatched - toEnglish.tap,
@@ -364,6 +378,12 @@ export function report(samples, vehicles, label = '') {
     `longest main-thread task from the reply to the list painted and complete (${when}): ` +
       `${figure(all('longestTask'))}, tasks over 50 ms: median ${median(all('longTasks'))} ` +
       `(max ${Math.max(...all('longTasks'))}) [budget: none over 50 ms; 0 ms = none over 50 ms]`,
+  );
+  console.log(
+    `longest animation frame (its tasks, style, layout and paint) from the reply to the list ` +
+      `painted and complete (${when}): ${figure(all('longestFrame'))}, frames over 50 ms: ` +
+      `median ${median(all('longFrames'))} (max ${Math.max(...all('longFrames'))}) ` +
+      `[budget: none over 50 ms; 0 ms = none over 50 ms]`,
   );
   console.log(
     `language: tap on "English" in the menu opened from step2 → its click handlers done (${when}): ` +

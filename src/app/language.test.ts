@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { messageBox, shownScreen, startTestClient, switchSettled, tap } from '../testing/client';
+import { WORD_SLICE_MS, wordsPending } from '../ui/text-registry';
 import { catalogue } from '../rules/whole-catalogue';
 import { plainText, type Rich } from '../rules/rich';
 import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from '../rules/translate';
@@ -106,6 +107,34 @@ describe('a switch chosen in the menu leaves the next frame to the screen return
       await vi.advanceTimersByTimeAsync(2);
     }
     expect(outOfSight()).toEqual(['Get a quote', '4/4 Driver details']);
+  });
+});
+
+describe('the words out of sight after a switch', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('follow in slices that keep their budget by the platform clock, one slice a frame', async () => {
+    vi.useFakeTimers();
+    const { fake } = startTestClient();
+    tap('#step1 [data-action="menu"]');
+    // The client's work made slow: each reading of the clock moves it 0.4 of a slice on.
+    fake.clockTick = WORD_SLICE_MS * 0.4;
+    const before = fake.taskSpans.length;
+    tap('[data-lang="en"]');
+    let frames = 0;
+    for (; frames < 2000 && wordsPending(); frames++) {
+      vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    expect(wordsPending(), 'the switch ended').toBe(false);
+    expect(document.querySelector('#step4 .screen-heading')!.textContent).toBe(
+      '4/4 Driver details',
+    );
+    // Only the slices read the clock: the tasks that took time by it are the slices.
+    const slices = fake.taskSpans.slice(before).filter((span) => span > 0);
+    expect(slices.length, 'more than one slice').toBeGreaterThan(1);
+    expect(slices.length, 'no two slices between two frames').toBeLessThanOrEqual(frames);
+    for (const span of slices) expect(span).toBeLessThanOrEqual(WORD_SLICE_MS);
   });
 });
 

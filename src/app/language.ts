@@ -3,7 +3,7 @@ import type { LanguageOps } from '../contract/ops';
 import type { CatalogueKey, Lang, TextKey } from '../rules/catalogue';
 import { plainText, type Rich } from '../rules/rich';
 import { retagBeforeShow, retagDocument } from '../ui/text-registry';
-import { afterNextFrame } from '../platform/frames';
+import { afterFrame, type SliceWait } from '../ui/slices';
 import { showPageTitle } from '../ui/page-title';
 import { AMOUNT_PHRASES, OPTIONAL_PHRASES, translatePhrases } from '../rules/translate';
 import { LANGUAGE_MEASURE } from '../platform/measures';
@@ -36,26 +36,26 @@ export function languageOps(app: LanguageUses): LanguageOps {
    * leaves the screen in sight, the first of them waits until the screen shown next is drawn, so
    * that nothing comes between that screen and its frame.
    */
-  function laterTasks(afterNextScreen: boolean): (next: () => void) => void {
-    const afterFrame = (next: () => void) => afterNextFrame(app.platform, next);
-    if (!afterNextScreen) return afterFrame;
+  function laterTasks(afterNextScreen: boolean): SliceWait {
+    const frame = afterFrame(app.platform);
+    if (!afterNextScreen) return frame;
     let shown = false;
     const waiting: (() => void)[] = [];
     app.screens.afterNextShown(() => {
       shown = true;
       for (const next of waiting) app.platform.setTimeout(next, 0);
     });
-    return (next) => (shown ? afterFrame(next) : void waiting.push(next));
+    return (next) => (shown ? frame(next) : void waiting.push(next));
   }
 
   // The measure lets the benchmark read the cost of one switch; one timeline entry per switch.
-  const switchWords = (later: (next: () => void) => void, inSightLater = false) => {
+  const switchWords = (later: SliceWait, inSightLater = false) => {
     const start = performance.now();
     document.documentElement.lang = app.language;
     // The words in sight are set at once; those of hidden screens and of offer cards far from
     // the screen follow in later tasks, so that the tap is answered at once and each frame lays
     // out only the words of one such task.
-    retagDocument(document, lookup, later, { inSightLater });
+    retagDocument(document, lookup, { platform: app.platform, wait: later }, { inSightLater });
     showPageTitle({ screens: app.screens, rp: app.rp, getI18nValue, lookup });
     performance.measure(LANGUAGE_MEASURE, { start });
   };

@@ -50,6 +50,13 @@ export interface Platform {
    * waited for, and none of the minimum delay of timers set from timers.
    */
   queueTask(callback: () => void): void;
+  /**
+   * Milliseconds on a clock that only moves forward, from an arbitrary start: what spans of the
+   * client's own work are timed by.
+   */
+  clock(): number;
+  /** Calls the callback before the next frame is drawn (an animation frame in a browser). */
+  nextFrame(callback: () => void): void;
   /** Shows the element; one already shown stays as it is, one fading out stays shown. */
   fadeIn(el: HTMLElement, ms: number): void;
   /** Hides the element at the end of the fade, unless a fade-in came in between. */

@@ -135,6 +135,8 @@ export function createWebPlatform(): Platform {
 
     setTimeout: (callback, ms) => void window.setTimeout(callback, ms),
     queueTask,
+    clock: () => performance.now(),
+    nextFrame: (callback) => void requestAnimationFrame(() => callback()),
     fadeIn,
     fadeOut,
     scrollToTop,

@@ -94,8 +94,37 @@ export class FakePlatform implements Platform {
     this.backKey?.();
   }
 
-  setTimeout = (callback: () => void, ms: number) => void setTimeout(callback, ms);
-  queueTask = (callback: () => void) => void setTimeout(callback, 0);
+  /**
+   * How far each reading of the clock moves it on, in milliseconds: the client's own work made
+   * slow, so that its slices end on their budget after a few steps.
+   */
+  clockTick = 0;
+  /**
+   * How long each task the client ran took by the clock, in the order they ran: from its first
+   * reading of the clock to its last (0 for a task that never read it).
+   */
+  readonly taskSpans: number[] = [];
+  private ticks = 0;
+  private reads: number[] = [];
+  /** The clock moves with the fake timers (Vitest fakes `performance.now`), and by `clockTick`. */
+  clock = () => {
+    const time = performance.now() + (this.ticks += this.clockTick);
+    this.reads.push(time);
+    return time;
+  };
+  private timed(callback: () => void): () => void {
+    return () => {
+      this.reads = [];
+      try {
+        callback();
+      } finally {
+        this.taskSpans.push(this.reads.length ? this.reads.at(-1)! - this.reads[0]! : 0);
+      }
+    };
+  }
+  nextFrame = (callback: () => void) => void requestAnimationFrame(() => callback());
+  setTimeout = (callback: () => void, ms: number) => void setTimeout(this.timed(callback), ms);
+  queueTask = (callback: () => void) => void setTimeout(this.timed(callback), 0);
   /** Bumped by each fade-in, so that a fade-out under way no longer hides its element. */
   private readonly fades = new WeakMap<HTMLElement, number>();
   fadeIn = (el: HTMLElement) => {

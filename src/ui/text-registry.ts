@@ -7,6 +7,7 @@ import { LIST_ATTR, TAG_ATTR } from '../platform/attributes';
 import { applyText } from './render';
 import type { Rich, RichLookup } from '../rules/rich';
 import { parseTag } from './tags';
+import { runInSlices, type Later } from './slices';
 
 /** The tagged words of one list, grouped (one group per card) so the visible ones go first. */
 export class TaggedWords {
@@ -72,12 +73,12 @@ export class TaggedWords {
 
   /**
    * Puts every word in the language of `lookup`: the groups in `first` at once, the others in
-   * later tasks given to `defer` (at once without it). A later switch stops an earlier one.
+   * later slices (at once without `later`). A later switch stops an earlier one.
    */
   retag(
     lookup: RichLookup,
     first: Iterable<number> = [],
-    defer?: (next: () => void) => void,
+    later?: Later,
     lang = document.documentElement.lang,
   ): void {
     const run = ++this.switches;
@@ -112,17 +113,26 @@ export class TaggedWords {
       if (run === this.switches) for (const g of groups) group(g);
     };
     let next = 0;
-    const rest = () => {
-      if (run !== this.switches) return;
-      const start = performance.now();
-      while (next < this.groupStarts.length && (!defer || performance.now() - start < SLICE_MS)) {
-        group(next++);
-      }
-      if (next < this.groupStarts.length) defer!(rest);
-      else this.pendingGroups = undefined;
+    const ended = () => {
+      if (run === this.switches) this.pendingGroups = undefined;
     };
-    if (defer) defer(rest);
-    else rest();
+    if (!later) {
+      while (next < this.groupStarts.length) group(next++);
+      return ended();
+    }
+    if (this.groupStarts.length === 0) return ended();
+    runInSlices(later.platform, {
+      budgetMs: WORD_SLICE_MS,
+      then: later.wait,
+      live: () => run === this.switches,
+      step: () => {
+        group(next++);
+        return next < this.groupStarts.length;
+      },
+      sliceEnd: (more) => {
+        if (!more) ended();
+      },
+    });
   }
 }
 
@@ -130,7 +140,7 @@ export class TaggedWords {
  * How long one later task of a switch runs before it lets the screen answer: short, because the
  * frame after it lays out the cards whose words it set.
  */
-const SLICE_MS = 4;
+export const WORD_SLICE_MS = 4;
 
 /** A registered list: its words, and which of its groups are on or near the screen. */
 export interface TaggedList {
@@ -190,39 +200,45 @@ function taggedOutsideLists(el: Element, out: HTMLElement[]): void {
 
 /**
  * Renders every tagged text of the document again. The registered lists set theirs through their
- * registries, the words of cards far from the screen in later tasks given to `defer`; with
- * `defer`, the words of hidden screens also follow in later tasks, or as their screen is shown
+ * registries, the words of cards far from the screen in slices put off to `later`; with
+ * `later`, the words of hidden screens also follow in later slices, or as their screen is shown
  * (`retagBeforeShow`). `inSightLater` when the screen in sight is being left: its words follow too.
  */
 export function retagDocument(
   doc: Document,
   lookup: RichLookup,
-  defer?: (next: () => void) => void,
+  later?: Later,
   { inSightLater = false } = {},
 ): void {
-  const later: HTMLElement[] = [];
+  const put: HTMLElement[] = [];
   const tagged: HTMLElement[] = [];
   taggedOutsideLists(doc.documentElement, tagged);
   for (const el of tagged) {
-    if (defer && (inSightLater || el.closest(HIDDEN_SCREEN))) later.push(el);
+    if (later && (inSightLater || el.closest(HIDDEN_SCREEN))) put.push(el);
     else retagOne(el, lookup);
   }
   for (const list of listsIn(doc.documentElement)) {
-    list.words.retag(lookup, inSightLater ? [] : list.visibleGroups(), defer);
+    list.words.retag(lookup, inSightLater ? [] : list.visibleGroups(), later);
   }
-  const run = (pending = later.length ? { lookup, words: new Set(later) } : undefined);
-  if (!run || !defer) return;
-  const rest = () => {
-    if (pending !== run) return;
-    const start = performance.now();
-    for (const el of run.words) {
-      if (performance.now() - start >= SLICE_MS) return defer(rest);
+  const run = (pending = put.length ? { lookup, words: new Set(put) } : undefined);
+  if (!run || !later) return;
+  const words = run.words.values();
+  runInSlices(later.platform, {
+    budgetMs: WORD_SLICE_MS,
+    then: later.wait,
+    live: () => pending === run,
+    step: () => {
+      // Words set meanwhile, as their screen was shown, have left the set.
+      const { value: el, done } = words.next();
+      if (done) return false;
       run.words.delete(el);
       retagOne(el, lookup);
-    }
-    pending = undefined;
-  };
-  defer(rest);
+      return run.words.size > 0;
+    },
+    sliceEnd: (more) => {
+      if (!more && pending === run) pending = undefined;
+    },
+  });
 }
 
 /** Whether words of hidden screens still wait for the last language switch. */

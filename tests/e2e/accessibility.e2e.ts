@@ -224,6 +224,8 @@ test.describe('names and announcements', () => {
     release();
     await expect(page.locator('#busy')).toBeHidden();
     await expect(page.locator('#step2 .content')).not.toHaveAttribute('aria-busy');
+    // The number is said once the slices have built the whole list: counted then.
+    await expect(page.locator('#announcer')).toHaveText(/^\d+ veicoli disponibili$/);
     const count = await page.locator('#step2 article.offer').count();
     await expect(page.locator('#announcer')).toHaveText(`${count} veicoli disponibili`);
     await expect(page.locator('#announcer')).toHaveAttribute('aria-live', 'polite');

@@ -381,53 +381,47 @@ describe('a long list built in slices', () => {
     expect(entries().map(([v]) => Number(v))).toEqual([...Array(12).keys()]);
   });
 
-  /** A clock that moves on by more than half a slice at each reading: a slice builds two cards. */
-  function slowClock(): void {
-    let now = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (now += SLICE_MS * 0.6));
-  }
+  /** The client's work made slow: each reading of the platform's clock moves it 0.4 of a slice on. */
+  const slowClock = () => void (fake.clockTick = SLICE_MS * 0.4);
   const cardCount = () => content().querySelectorAll('article').length;
 
-  it('adds the cards near the first screen one a frame, then the others a whole batch at a time', async () => {
-    const near = FIRST_SCREENFUL + NEAR_CARDS;
-    const total = near + CARDS_PER_BATCH + 3;
+  it('shows the first card with the reply, then the others in slices that keep the order and their budget', async () => {
+    const total = FIRST_SCREENFUL + NEAR_CARDS + CARDS_PER_BATCH + 3;
     slowClock();
-    // The frames drawn, told apart by their time stamps.
-    const frames = new Set<number>();
-    const raf = window.requestAnimationFrame.bind(window);
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) =>
-      raf((time) => {
-        frames.add(time);
-        callback(time);
-      }),
-    );
     await quote({ days: 2, vehicles: fleet(total) });
-    // The card count each time it changes, and the frames drawn until then.
-    const steps = [[cardCount(), frames.size]];
+    expect(cardCount(), 'with the reply').toBe(FIRST_SCREENFUL);
+    const before = fake.taskSpans.length;
+    await vi.runAllTimersAsync();
+    expect(entries().map(([v]) => Number(v))).toEqual([...Array(total).keys()]);
+    // Only the slices read the clock: the tasks that took time by it are the slices.
+    const slices = fake.taskSpans.slice(before).filter((span) => span > 0);
+    expect(slices.length, 'the list is built in more than one slice').toBeGreaterThan(1);
+    for (const span of slices) expect(span).toBeLessThanOrEqual(SLICE_MS);
+  });
+
+  it('lets the last few cards join the batch before them rather than wait a frame of their own', async () => {
+    const batchEnd = FIRST_SCREENFUL + NEAR_CARDS + CARDS_PER_BATCH;
+    const total = batchEnd + 2;
+    await quote({ days: 2, vehicles: fleet(total) });
+    const counts = new Set<number>();
     while (vi.getTimerCount() > 0) {
       await vi.advanceTimersToNextTimerAsync();
-      if (cardCount() !== steps.at(-1)![0]) steps.push([cardCount(), frames.size]);
+      counts.add(cardCount());
     }
-    // The last batch however short.
-    const nearCounts = Array.from({ length: NEAR_CARDS + 1 }, (_, i) => FIRST_SCREENFUL + i);
-    expect(steps.map(([count]) => count)).toEqual([...nearCounts, near + CARDS_PER_BATCH, total]);
-    // Each near card comes after a frame more than the card before it.
-    const nearFrames = steps.slice(0, NEAR_CARDS + 1).map(([, f]) => f!);
-    for (let i = 1; i < nearFrames.length; i++) {
-      expect(nearFrames[i]).toBeGreaterThan(nearFrames[i - 1]!);
-    }
-    expect(entries().map(([v]) => Number(v))).toEqual([...Array(total).keys()]);
+    expect(cardCount()).toBe(total);
+    expect(counts.has(batchEnd), 'a batch joined without the last two').toBe(false);
   });
 
   it('puts the cards of a batch being built when the language changes in the new language', async () => {
     slowClock();
     const total = FIRST_SCREENFUL + NEAR_CARDS + CARDS_PER_BATCH + 12;
     await quote({ days: 2, vehicles: fleet(total) });
-    for (let i = 0; i < 400 && cardCount() < FIRST_SCREENFUL + NEAR_CARDS; i++) {
-      await vi.advanceTimersToNextTimerAsync();
-    }
-    expect(cardCount(), 'a batch is still being built').toBe(FIRST_SCREENFUL + NEAR_CARDS);
-    vi.mocked(performance.now).mockRestore();
+    // Two slices in: cards are built, and the list is not complete.
+    const before = fake.taskSpans.length;
+    const slices = () => fake.taskSpans.slice(before).filter((span) => span > 0).length;
+    for (let i = 0; i < 400 && slices() < 2; i++) await vi.advanceTimersToNextTimerAsync();
+    expect(cardCount(), 'the slices are still building').toBeLessThan(total);
+    fake.clockTick = 0;
     app.language = 'en';
     app.setLanguage();
     await vi.runAllTimersAsync();

@@ -7,6 +7,7 @@ import { lookupStation } from '../../data/station-table';
 import { taggers } from '../../ui/tagged';
 import { requestQuote } from '../../service/client';
 import { afterNextFrame } from '../../platform/frames';
+import { afterFrame, inTask, runInSlices } from '../../ui/slices';
 import { OFFERS_MEASURE, OFFERS_PRICE_MEASURE } from '../../platform/measures';
 import { requestWithBusy, type BusyRequestUses } from '../../ui/busy-request';
 import {
@@ -47,8 +48,11 @@ export const SLICE_MS = 10;
 /**
  * Cards built by the slices join the list this many at a time: cards out of the document cost no
  * frame, so the slices follow each other without waiting for one, and each batch is drawn once.
+ * The frame that draws a batch lays out every card of it: with 100, the frame took about half a
+ * second on a slow phone, and a tap on the first card waited for it; with 25 it takes a third of
+ * that, for a list complete later.
  */
-export const CARDS_PER_BATCH = 100;
+export const CARDS_PER_BATCH = 25;
 /**
  * The cards after the first screenful that are on or near the first screen join one at a time,
  * each in a frame of its own: drawn together, their first layout and paint made one long task.
@@ -132,12 +136,13 @@ export function offerOps(app: OfferUses): OfferOps {
    * Builds the cards after the first screenful in slices, while no newer list exists, and adds
    * them to the list a batch at a time. Each card's tariffs are checked and priced by `next` in
    * the slice that builds it, after the first screenful's frame; once none is left, `offered` is
-   * told how many cards the slices added.
+   * told how many cards the slices added. `vehicles` is how many the reply holds.
    */
   function buildRest(
     list: OfferListBuilder,
     firstRest: (() => void)[],
     next: () => Offer | undefined,
+    vehicles: number,
     run: number,
     offered: (count: number) => void,
   ): void {
@@ -145,12 +150,19 @@ export function offerOps(app: OfferUses): OfferOps {
     let ahead: Offer | undefined | null = null;
     const peek = () => (ahead === null ? (ahead = next()) : ahead);
     let taken = 0;
+    /** The reply's position of the last vehicle taken. */
+    let last = -1;
     const take = () => {
       const offer = peek()!;
       ahead = null;
       taken++;
+      last = offer.index;
       return offer;
     };
+    // A batch is full at its size, unless so few vehicles are left that their own batch would
+    // wait a whole frame to join for a few cards: they join this one.
+    const full = () =>
+      batch.childNodes.length >= CARDS_PER_BATCH && vehicles - last - 1 >= CARDS_PER_BATCH / 2;
     let nearDone = false;
     let batch = document.createDocumentFragment();
     /** The cards near the first screen, built and waiting to join the list, one a frame. */
@@ -160,39 +172,40 @@ export function offerOps(app: OfferUses): OfferOps {
       const card = near.shift();
       if (!card || !live()) return;
       list.root.append(card);
-      if (near.length > 0) requestAnimationFrame(joinNear);
+      if (near.length > 0) app.platform.nextFrame(joinNear);
     };
-    const slice = () => {
-      if (!live()) return;
-      const start = performance.now();
-      if (!nearDone) {
-        nearDone = true;
-        for (const rest of firstRest) rest();
-        for (let n = 0; n < NEAR_CARDS && peek(); n++) {
-          const card = document.createDocumentFragment();
-          list.append(take(), false, card);
-          near.push(card);
+    runInSlices(app.platform, {
+      budgetMs: SLICE_MS,
+      first: afterFrame(app.platform),
+      then: inTask(app.platform),
+      live,
+      step() {
+        if (!nearDone) {
+          nearDone = true;
+          for (const rest of firstRest) rest();
+          for (let n = 0; n < NEAR_CARDS && peek(); n++) {
+            const card = document.createDocumentFragment();
+            list.append(take(), false, card);
+            near.push(card);
+          }
+          if (near.length > 0) app.platform.nextFrame(joinNear);
+          return peek() !== undefined;
         }
-        if (near.length > 0) requestAnimationFrame(joinNear);
-        if (!peek()) return offered(taken);
-      }
-      do list.append(take(), false, batch);
-      while (
-        batch.childNodes.length < CARDS_PER_BATCH &&
-        performance.now() - start < SLICE_MS &&
-        peek()
-      );
-      const more = peek() !== undefined;
-      if (!more || batch.childNodes.length === CARDS_PER_BATCH) {
-        // After the cards near the first screen, those still waiting for their frame included.
-        for (const card of near.splice(0)) list.root.append(card);
-        list.root.append(batch);
-        batch = document.createDocumentFragment();
-      }
-      if (more) app.platform.queueTask(slice);
-      else offered(taken);
-    };
-    afterNextFrame(app.platform, slice);
+        list.append(take(), false, batch);
+        return peek() !== undefined;
+      },
+      enough: full,
+      sliceEnd(more) {
+        // A list no longer than the cards near the first screen leaves them joining by frames.
+        if (full() || (!more && batch.childNodes.length > 0)) {
+          // After the cards near the first screen, those still waiting for their frame included.
+          for (const card of near.splice(0)) list.root.append(card);
+          list.root.append(batch);
+          batch = document.createDocumentFragment();
+        }
+        if (!more) offered(taken);
+      },
+    });
   }
 
   function onQuoteResult(trip: QuotedTrip, result: ServiceResult<QuoteResponse>): void {
@@ -250,7 +263,8 @@ export function offerOps(app: OfferUses): OfferOps {
       );
     const shown = first.length;
     if (shown === 0) tell(0);
-    buildRest(list, firstRest, next, run, (more) => shown > 0 && tell(shown + more));
+    const vehicles = response.vehicles.length;
+    buildRest(list, firstRest, next, vehicles, run, (more) => shown > 0 && tell(shown + more));
   }
 
   return {
