@@ -58,7 +58,13 @@ async function chooseDate(page, button, dayIndex) {
   // The tap on the date button lays an input cover for a moment.
   await page.waitForFunction(() => !document.querySelector('.input-cover'), null, COVER_GONE);
   await page.waitForTimeout(SETTLE_MS);
-  await page.locator('#calendar td.selectable button').nth(dayIndex).tap();
+  const days = page.locator('#calendar td.selectable button');
+  // Late in a month too few days are left to choose: the next month has them.
+  if ((await days.count()) <= dayIndex) {
+    await page.locator('#rent-dates .next-month').tap();
+    await page.waitForTimeout(SETTLE_MS);
+  }
+  await days.nth(dayIndex).tap();
   await page.waitForSelector('#step1:not([hidden])');
   await page.waitForSelector('#step1 .messageToUser:not([hidden])');
   await page.waitForSelector('#step1 .messageToUser', { state: 'hidden', ...MESSAGE_GONE });

@@ -94,6 +94,8 @@ test.describe('the offer list', () => {
     const amount = formatMoney(fee.Amount, 2, '.', ',');
     const entries = page.locator('#step2 .step2-submit');
     const lines = page.locator('#step2 .step2-submit .outside-hour');
+    // The number is said once the slices have built the whole list: the entries are counted then.
+    await expect(page.locator('#announcer')).toHaveText(/^\d+ veicoli disponibili$/);
     await expect(lines).toHaveCount(await entries.count());
     await expect(lines.first()).toHaveText(`Ritiro fuori orario + € ${amount}`);
     await expect(lines.first()).toBeVisible();
