@@ -2,7 +2,7 @@ import type { App } from '../contract/app';
 import type { VersionOps } from '../contract/ops';
 import { isUsableReplacement } from '../data/station-table';
 import { sanitizeMarkup } from '../ui/markup';
-import { requestVersionCheck } from '../service/client';
+import { requestVersionCheck } from '../service/request';
 import { isFailure, type ServiceReply, type VersionResponse } from '../rules/wire-types';
 
 const UPDATE_CODE = '09';

@@ -1,69 +1,25 @@
-import type { StationTable } from '../data/station-table';
-import type { Platform } from '../platform/platform';
-import type { Lang } from '../rules/catalogue';
-import type { Reservation } from '../rules/reservation-types';
-import {
-  conditionsQuery,
-  quoteQuery,
-  reservationQuery,
-  versionCheckQuery,
-  type QuoteInput,
-} from './query';
+/**
+ * The requests of a booking: the quote, the reservation and the terms. The start-up check is
+ * `request.ts`'s, which the first screen's code carries; these come with the offer list.
+ */
+import { conditionsQuery, quoteQuery, reservationQuery } from './booking-queries';
 import {
   readConditionsResponse,
   readQuoteResponse,
-  readReply,
   readReservationResponse,
-  readVersionResponse,
-} from './reader';
-import { send } from './sender';
+} from './booking-reader';
+import type { QuoteInput } from './query';
+import { request, type ClientState, type SenderUses } from './request';
 import type {
   ConditionsResponse,
   QuoteResponse,
   ReservationResponse,
   ServiceResult,
-  VersionResponse,
 } from '../rules/wire-types';
 import { QUOTE_READ_MEASURE } from '../platform/measures';
 
 export type { QuoteInput } from './query';
-
-/** What the requests read of the client's state. */
-interface ClientState {
-  readonly platform: Platform;
-  readonly serviceURL: string;
-  readonly version: string;
-  readonly referer: string;
-  stations: StationTable;
-  language: Lang;
-  reservation: Reservation;
-}
-
-/** What every request reads: the platform that sends it and the service's address. */
-type SenderUses = Pick<ClientState, 'platform' | 'serviceURL'>;
-
-async function request<R>(
-  app: SenderUses,
-  query: string,
-  readResponse: (value: unknown) => R | undefined,
-  timeLimitMs?: number | null,
-): Promise<ServiceResult<R>> {
-  const delivery = await send(app.platform, `${app.serviceURL}?${query}`, timeLimitMs);
-  return delivery.ok ? readReply(delivery.body, readResponse) : { failed: true };
-}
-
-/** The four operations of the booking service, each sent once and never repeated. */
-export function requestVersionCheck(
-  app: SenderUses & Pick<ClientState, 'version' | 'stations' | 'referer' | 'language'>,
-): Promise<ServiceResult<VersionResponse>> {
-  const query = versionCheckQuery({
-    clientVersion: app.version,
-    stationsVersion: app.stations.version,
-    referer: app.referer,
-    lang: app.language,
-  });
-  return request(app, query, readVersionResponse);
-}
+export { requestVersionCheck } from './request';
 
 function readMeasuredQuote(value: unknown): QuoteResponse | undefined {
   const start = performance.now();

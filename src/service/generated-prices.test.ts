@@ -9,7 +9,8 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { completeRecord } from '../testing/summary-fixtures';
 import { readText, settle, startTestClient, tap } from '../testing/client';
-import { readQuoteResponse, readReply } from './reader';
+import { readQuoteResponse } from './booking-reader';
+import { readReply } from './reader';
 import { isFailure } from '../rules/wire-types';
 
 /** Each run starts a whole client: the property takes several seconds. */

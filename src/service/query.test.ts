@@ -4,13 +4,8 @@ import { makeStationTable } from '../data/station-table';
 import { station } from '../testing/fixtures';
 import { vehicle } from '../testing/offer-fixtures';
 import type { QuoteResponse } from '../rules/wire-types';
-import {
-  conditionsQuery,
-  quoteQuery,
-  reservationQuery,
-  versionCheckQuery,
-  type QuoteInput,
-} from './query';
+import { conditionsQuery, quoteQuery, reservationQuery } from './booking-queries';
+import { versionCheckQuery, type QuoteInput } from './query';
 
 const stations = makeStationTable(15, [
   ['bariapt', station('41', 'Bari APT', true)],

@@ -2,15 +2,11 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { walkStations } from '../data/station-table';
 import {
-  readCode,
   readConditionsResponse,
-  readFlag,
   readQuoteResponse,
-  readReply,
   readReservationResponse,
-  readState,
-  readVersionResponse,
-} from './reader';
+} from './booking-reader';
+import { readCode, readFlag, readReply, readState, readVersionResponse } from './reader';
 import { isFailure, type ServiceReply, type VersionResponse } from '../rules/wire-types';
 
 function envelope<R>(raw: unknown, read: (value: unknown) => R | undefined): ServiceReply<R> {

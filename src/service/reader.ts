@@ -1,22 +1,16 @@
 /**
- * The one reader of the booking service's replies. Whatever arrives becomes a typed record:
- * nothing throws, a field of the wrong type counts as absent, and only a reply that is not an
- * object at all is a transport failure.
+ * The reader of the booking service's replies: the envelope, the fields every reply shares and the
+ * start-up check's reply; the replies of a booking are read by `booking-reader.ts`. Whatever
+ * arrives becomes a typed record: nothing throws, a field of the wrong type counts as absent, and
+ * only a reply that is not an object at all is a transport failure.
  */
 import { makeStationTable, type Station, type StationTable } from '../data/station-table';
 import { plainDecimal } from '../rules/decimal';
-import type {
-  ConditionsResponse,
-  Flag,
-  QuoteResponse,
-  ReservationResponse,
-  ServiceResult,
-  VersionResponse,
-} from '../rules/wire-types';
+import type { Flag, ServiceResult, VersionResponse } from '../rules/wire-types';
 
-type Fields = Record<string, unknown>;
+export type Fields = Record<string, unknown>;
 
-function asObject(value: unknown): Fields | undefined {
+export function asObject(value: unknown): Fields | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Fields)
     : undefined;
@@ -51,7 +45,7 @@ export function readFlag(value: unknown): Flag {
   return undefined;
 }
 
-function readText(value: unknown): string {
+export function readText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
@@ -60,215 +54,9 @@ function readNumber(value: unknown): number | undefined {
 }
 
 /** A text that the service may also send as a number ("12" or 12). */
-function readTextOrNumber(value: unknown): string {
+export function readTextOrNumber(value: unknown): string {
   if (typeof value === 'number') return plainDecimal(value);
   return readText(value);
-}
-
-// The quote's reply is checked where it stands instead of copied: it is the reader's own, parsed
-// from the reply's text a moment before and held by nothing else. Each field of the record's type
-// is written only when what came is not what the record holds (a wrong type becomes the field's
-// absent value); fields the record does not name are taken out, so the checked reply is the
-// record and nothing more. Checking again what was checked changes nothing.
-
-/**
- * A list checked in place: entries that are not objects are taken out, the others checked by
- * `check`, in the service's order.
- */
-function checkList<T>(value: unknown, check: (fields: Fields) => void): T[] {
-  if (!Array.isArray(value)) return [];
-  let kept = 0;
-  for (let i = 0; i < value.length; i++) {
-    const entry: unknown = value[i];
-    if (!asObject(entry)) continue;
-    check(entry as Fields);
-    if (kept !== i) value[kept] = entry;
-    kept++;
-  }
-  if (kept !== value.length) value.length = kept;
-  return value as T[];
-}
-
-/**
- * Takes out the members that `names` does not hold, when the object has more members than the
- * `named` fields it was found holding: a reply as the service sends it has no others.
- */
-function keepOnly(f: Fields, named: number, names: ReadonlySet<string>): void {
-  let members = 0;
-  for (const key in f) {
-    void key;
-    members++;
-  }
-  if (members === named) return;
-  for (const key of Object.keys(f)) if (!names.has(key)) delete f[key];
-}
-
-// Each check reads its field once, by name, and writes it only when what came is not what the
-// record holds; JSON holds no undefined, so a field that reads as undefined is a missing one. It
-// returns how many members the field adds to the object (0 for a field left missing).
-
-/** A text; anything else, a missing text included, is "". */
-function text(value: unknown): boolean {
-  return typeof value === 'string';
-}
-
-/** A finite number, or a field left missing. */
-function figure(value: unknown): boolean {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-/**
- * A money figure: a text, null or a missing figure is not read as 0 but as NaN, so that the offer
- * list can refuse the tariff instead of pricing it without it. NaN itself is what a check left.
- */
-function money(value: unknown): boolean {
-  return typeof value === 'number' && (Number.isFinite(value) || Number.isNaN(value));
-}
-
-/** A flag as the record holds it: true, false, or missing. */
-function flag(value: unknown): boolean {
-  return value === true || value === false;
-}
-
-/** A text or a finite number, as sent. */
-function textOrFigure(value: unknown): boolean {
-  return typeof value === 'string' || figure(value);
-}
-
-const AMOUNT_FIELDS = new Set(['Description', 'Type', 'Amount']);
-
-function checkAmount(f: Fields): void {
-  let named = 2;
-  if (!text(f.Description)) f.Description = '';
-  // An absent Type is a kind the client does not price; a Type it cannot read is a fault.
-  const type = f.Type;
-  if (type !== undefined) {
-    named++;
-    if (!money(type)) f.Type = NaN;
-  }
-  if (!money(f.Amount)) f.Amount = NaN;
-  keepOnly(f, named, AMOUNT_FIELDS);
-}
-
-const EXTRA_FIELDS = new Set([
-  'ID',
-  'Description',
-  'Price',
-  'FreeSale',
-  'Checked',
-  'Include',
-  'Slug',
-]);
-
-function checkExtra(f: Fields): void {
-  let named = 5;
-  const id = f.ID;
-  if (typeof id !== 'string') f.ID = readTextOrNumber(id);
-  if (!text(f.Description)) f.Description = '';
-  if (!money(f.Price)) f.Price = NaN;
-  const freeSale = f.FreeSale;
-  if (freeSale !== undefined) {
-    named++;
-    if (!flag(freeSale)) f.FreeSale = readFlag(freeSale);
-  }
-  const checked = f.Checked;
-  if (checked !== undefined) {
-    named++;
-    if (!flag(checked)) f.Checked = readFlag(checked);
-  }
-  if (!text(f.Include)) f.Include = '';
-  if (!text(f.Slug)) f.Slug = '';
-  keepOnly(f, named, EXTRA_FIELDS);
-}
-
-const RATE_FIELDS = new Set([
-  'ID',
-  'Price',
-  'AdditionalAmount',
-  'FreeSale',
-  'Prepaid',
-  'Mileage',
-  'OptionalList',
-]);
-
-function checkRate(f: Fields): void {
-  let named = 4;
-  if (!textOrFigure(f.ID)) f.ID = '';
-  if (!money(f.Price)) f.Price = NaN;
-  f.AdditionalAmount = checkList(f.AdditionalAmount, checkAmount);
-  const freeSale = f.FreeSale;
-  if (freeSale !== undefined) {
-    named++;
-    if (!flag(freeSale)) f.FreeSale = readFlag(freeSale);
-  }
-  const prepaid = f.Prepaid;
-  if (prepaid !== undefined) {
-    named++;
-    if (!flag(prepaid)) f.Prepaid = readFlag(prepaid);
-  }
-  const mileage = f.Mileage;
-  if (mileage !== undefined) {
-    named++;
-    if (!textOrFigure(mileage)) f.Mileage = undefined;
-  }
-  f.OptionalList = checkList(f.OptionalList, checkExtra);
-  keepOnly(f, named, RATE_FIELDS);
-}
-
-const VEHICLE_FIELDS = new Set([
-  'Name',
-  'Group',
-  'IMGFileName',
-  'MinAge',
-  'Doors',
-  'Passengers',
-  'AutomaticDrive',
-  'AC',
-  'Radio',
-  'Fuel',
-  'EnelURL',
-  'Rates',
-]);
-
-function checkVehicle(f: Fields): void {
-  let named = 6;
-  if (!text(f.Name)) f.Name = '';
-  if (!text(f.Group)) f.Group = '';
-  if (!text(f.IMGFileName)) f.IMGFileName = '';
-  const minAge = f.MinAge;
-  if (minAge !== undefined) {
-    named++;
-    if (!figure(minAge)) f.MinAge = undefined;
-  }
-  const doors = f.Doors;
-  if (doors !== undefined) {
-    named++;
-    if (!figure(doors)) f.Doors = undefined;
-  }
-  const passengers = f.Passengers;
-  if (passengers !== undefined) {
-    named++;
-    if (!figure(passengers)) f.Passengers = undefined;
-  }
-  const automatic = f.AutomaticDrive;
-  if (automatic !== undefined) {
-    named++;
-    if (!flag(automatic)) f.AutomaticDrive = readFlag(automatic);
-  }
-  const ac = f.AC;
-  if (ac !== undefined) {
-    named++;
-    if (!flag(ac)) f.AC = readFlag(ac);
-  }
-  const radio = f.Radio;
-  if (radio !== undefined) {
-    named++;
-    if (!flag(radio)) f.Radio = readFlag(radio);
-  }
-  if (!text(f.Fuel)) f.Fuel = '';
-  if (!text(f.EnelURL)) f.EnelURL = '';
-  f.Rates = checkList(f.Rates, checkRate);
-  keepOnly(f, named, VEHICLE_FIELDS);
 }
 
 function readStation(f: Fields): Station {
@@ -297,42 +85,9 @@ export function readStationTable(value: unknown): StationTable | undefined {
   return makeStationTable(readNumber(members.version), rows);
 }
 
-const QUOTE_FIELDS = new Set(['days', 'vehicles']);
-
-/** The quote, checked in place: the reply's own objects become the record's. */
-export function readQuoteResponse(value: unknown): QuoteResponse | undefined {
-  const f = asObject(value);
-  if (!f) return undefined;
-  let named = 1;
-  const days = f.days;
-  if (days !== undefined) {
-    named++;
-    if (!figure(days)) f.days = undefined;
-  }
-  f.vehicles = checkList(f.vehicles, checkVehicle);
-  keepOnly(f, named, QUOTE_FIELDS);
-  return f as unknown as QuoteResponse;
-}
-
-export function readReservationResponse(value: unknown): ReservationResponse | undefined {
-  const f = asObject(value);
-  return (
-    f && {
-      ReservationNumber: readTextOrNumber(f.ReservationNumber),
-      PaymentLink: readText(f.PaymentLink),
-      FreeSale: readFlag(f.FreeSale),
-      Payment: readFlag(f.Payment),
-    }
-  );
-}
-
 export function readVersionResponse(value: unknown): VersionResponse | undefined {
   const f = asObject(value);
   return f && { msg: readText(f.msg), stations: readStationTable(f.stations) };
-}
-
-export function readConditionsResponse(value: unknown): ConditionsResponse | undefined {
-  return typeof value === 'string' ? value : undefined;
 }
 
 /** The envelope: `code`, `state` and the operation's `response`, read by `readResponse`. */

@@ -1,14 +1,14 @@
 /**
  * Markup from the booking service (the start-up notice, the terms) turned into DOM nodes through
- * DOMPurify, with a short allowlist. DOMPurify is loaded on first use, so it stays out of the
- * first screen's bundle. Nothing here goes through innerHTML: the result is a DocumentFragment.
+ * DOMPurify, with a short allowlist. The sanitizer (`markup-sanitizer.ts`, with DOMPurify) is
+ * loaded on first use, so it stays out of the first screen's bundle. Nothing here goes through
+ * innerHTML: the result is a DocumentFragment.
  */
-import type { Config, DOMPurify } from 'dompurify';
-import { dialableNumber } from '../data/telephone';
 import { CONDITIONS_LIST_ID, OUTSIDE_LINK_ATTR } from '../platform/attributes';
 import type { Delegator } from '../platform/events';
 import type { Platform } from '../platform/platform';
-import type { AllowedAttribute, MarkupProfile } from './markup-allowlist';
+import type { MarkupProfile } from './markup-allowlist';
+import { outsideLink } from './outside-link';
 
 /**
  * `notice`: paragraphs, emphasis, lists, line breaks and links, `href` the only attribute.
@@ -33,16 +33,6 @@ export const MARKUP_MAX_BYTES: Readonly<Record<MarkupProfile, number>> = {
   conditions: 1024 * 1024,
 };
 
-type LinkKind = 'https' | 'mailto' | 'tel';
-
-/** Characters that would start a query, a header or a fragment once the platform decodes. */
-const HIDDEN_PARTS = /[?&#]/;
-/** Control characters: an encoded line break would start a header of the mail. */
-// eslint-disable-next-line no-control-regex
-const CONTROLS = /[\u0000-\u001f\u007f]/;
-/** One mail address alone: no second one after a comma or a semicolon, no name or group. */
-const ONE_ADDRESS = /^[^@\s,;:<>()"[\]\\]+@[^@\s,;:<>()"[\]\\]+$/;
-
 /** The size of a text in UTF-8, without encoding it. */
 export function utf8Length(text: string): number {
   let bytes = text.length;
@@ -55,169 +45,14 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
-function decodes(text: string): string | undefined {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return undefined;
-  }
-}
+let sanitizer: Promise<typeof import('./markup-sanitizer')> | undefined;
 
-/**
- * A link the client may open, with the address handed to the platform: the https address, the
- * mail address as the sanitizer kept it (still encoded, since the platform decodes it once more),
- * or the telephone number to dial. A mail's header fields are left behind; a user name in an
- * https link, or a ?, & or # that decoding brings back into an address, refuses the link. A mail
- * link names exactly one address and no control character, and `mailto://` is no mail address; a
- * telephone link dials only a plausible number.
- */
-export function outsideLink(href: string): { kind: LinkKind; address: string } | undefined {
-  let url: URL;
-  try {
-    url = new URL(href);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol === 'https:') {
-    if (!url.hostname || url.username || url.password) return undefined;
-    return { kind: 'https', address: url.href };
-  }
-  if (url.protocol !== 'mailto:' && url.protocol !== 'tel:') return undefined;
-  if (url.protocol === 'tel:') {
-    // A telephone number has no query or fragment: one written there is part of the number.
-    const number = decodes(href.slice(url.protocol.length));
-    const dial = number === undefined ? undefined : dialableNumber(number);
-    return dial ? { kind: 'tel', address: dial } : undefined;
-  }
-  if (href.slice(url.protocol.length).startsWith('//')) return undefined;
-  const address = url.pathname;
-  const decoded = decodes(address);
-  if (
-    !address ||
-    decoded === undefined ||
-    HIDDEN_PARTS.test(decoded) ||
-    CONTROLS.test(decoded) ||
-    !ONE_ADDRESS.test(decoded)
-  ) {
-    return undefined;
-  }
-  return { kind: 'mailto', address };
-}
-
-/** The kind of an address a link may keep; undefined for everything else, the empty one included. */
-export function outsideLinkKind(href: string): LinkKind | undefined {
-  return outsideLink(href)?.kind;
-}
-
-function config(
-  tags: readonly string[],
-  attributes: readonly string[],
-): Config & { RETURN_DOM_FRAGMENT: true } {
-  return {
-    ALLOWED_TAGS: [...tags],
-    ALLOWED_ATTR: [...attributes],
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    ALLOWED_URI_REGEXP: /^(?:https:|mailto:|tel:)/i,
-    RETURN_DOM_FRAGMENT: true,
-  };
-}
-
-/** The attributes a kept link gains from the client, never from the service. */
-const LINK_MARKS = ['rel', OUTSIDE_LINK_ATTR];
-
-/** Whether the table lets `el` keep the attribute `name` with `value`, in any profile. */
-function allowedValue(allowed: AllowedAttribute, el: Element, value: string): boolean {
-  if (!allowed.on.includes(el.localName)) return false;
-  return allowed.only === undefined
-    ? outsideLinkKind(value.trim()) !== undefined
-    : value === allowed.only;
-}
-
-/**
- * DOMPurify keeps an empty href (its URI test skips empty values) and any value of an attribute
- * it allows: every attribute the table names is tested again on its element and its value, and a
- * link kept is marked with how it opens.
- */
-function afterSanitizeAttributes(attributes: readonly AllowedAttribute[]) {
-  return (node: Element): void => {
-    for (const allowed of attributes) {
-      const value = node.getAttribute(allowed.name);
-      if (value === null) continue;
-      if (!allowedValue(allowed, node, value)) node.removeAttribute(allowed.name);
-      else if (allowed.only === undefined) {
-        node.setAttribute('rel', 'noopener noreferrer');
-        node.setAttribute(OUTSIDE_LINK_ATTR, outsideLinkKind(value.trim())!);
-      }
-    }
-  };
-}
-
-type Rewrite = typeof import('./markup-rewrite');
-
-interface Purifier {
-  purify: DOMPurify;
-  rewriteMarkup: Rewrite['rewriteMarkup'];
-  /** What each profile keeps, the rewrite's and the sanitizer's alike. */
-  profiles: Readonly<Record<MarkupProfile, SanitizerProfile>>;
-  attributes: readonly AllowedAttribute[];
-}
-
-interface SanitizerProfile {
-  tags: readonly string[];
-  attributes: readonly string[];
-}
-
-let purifier: Promise<Purifier> | undefined;
-
-/** The sanitizer and the rewrite before it, both loaded on first use. */
-function loadPurifier(): Promise<Purifier> {
-  purifier ??= Promise.all([import('dompurify'), import('./markup-rewrite')]).then(
-    ([{ default: createPurifier }, rewrite]) => {
-      const { rewriteMarkup, keptTags, allowedAttributeNames, ALLOWED_ATTRIBUTES } = rewrite;
-      const purify = createPurifier(window);
-      purify.addHook('afterSanitizeAttributes', afterSanitizeAttributes(ALLOWED_ATTRIBUTES));
-      const profile = (name: MarkupProfile): SanitizerProfile => ({
-        tags: keptTags(name),
-        attributes: allowedAttributeNames(name),
-      });
-      const profiles = { notice: profile('notice'), conditions: profile('conditions') };
-      return { purify, rewriteMarkup, profiles, attributes: ALLOWED_ATTRIBUTES };
-    },
-  );
+/** The sanitizer, DOMPurify and the rewrite before it, loaded on first use. */
+function loadSanitizer(): Promise<typeof import('./markup-sanitizer')> {
+  sanitizer ??= import('./markup-sanitizer');
   // A failed load (offline) may be tried again by the next caller.
-  purifier.catch(() => (purifier = undefined));
-  return purifier;
-}
-
-function isKeptAttribute(
-  el: Element,
-  attr: Attr,
-  profile: MarkupProfile,
-  attributes: readonly AllowedAttribute[],
-): boolean {
-  if (LINK_MARKS.includes(attr.name)) return el.localName === 'a';
-  const allowed = attributes.find((a) => a.name === attr.name);
-  return !!allowed && allowed.profiles.includes(profile) && allowedValue(allowed, el, attr.value);
-}
-
-/**
- * A second look at DOMPurify's result: in a document where it cannot work it hands back the
- * markup unsanitized, and nothing of that may reach the screen.
- */
-function isClean(
-  nodes: DocumentFragment,
-  profile: MarkupProfile,
-  { profiles, attributes }: Purifier,
-): boolean {
-  const { tags } = profiles[profile];
-  for (const el of nodes.querySelectorAll('*')) {
-    if (!tags.includes(el.localName)) return false;
-    for (const attr of el.attributes) {
-      if (!isKeptAttribute(el, attr, profile, attributes)) return false;
-    }
-  }
-  return true;
+  sanitizer.catch(() => (sanitizer = undefined));
+  return sanitizer;
 }
 
 /**
@@ -234,18 +69,8 @@ export async function sanitizeMarkup(
   if (markup.length > limit || utf8Length(markup) > limit) {
     throw new Error('markup too large to show');
   }
-  const loaded = await loadPurifier();
-  const { purify, rewriteMarkup, profiles } = loaded;
-  // Written again first: what the sanitizer would remove must never reach a parser here.
-  const rewritten = rewriteMarkup(markup, profile);
-  if (rewritten === undefined) throw new Error('markup nested too deep to show');
-  const { tags, attributes } = profiles[profile];
-  const nodes: unknown = purify.sanitize(rewritten, config(tags, attributes));
-  if (nodes === null) return document.createDocumentFragment();
-  if (!(nodes instanceof DocumentFragment) || !isClean(nodes, profile, loaded)) {
-    throw new Error('markup could not be sanitized');
-  }
-  return nodes;
+  const { sanitizeLoaded } = await loadSanitizer();
+  return sanitizeLoaded(markup, profile);
 }
 
 /** One delegated handler: kept links open through the platform, never inside the client. */
