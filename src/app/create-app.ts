@@ -5,8 +5,6 @@ import { Delegator } from '../platform/events';
 import { afterNextFrame } from '../platform/frames';
 import type { Platform } from '../platform/platform';
 import { firstCatalogue } from '../rules/catalogue';
-import { getCarFeatures, getMileage } from '../rules/offer-texts';
-import { pricingOps } from '../rules/pricing-ops';
 import { createPicker } from '../screens/rent-dates/picker';
 import { BUSY_LABEL_ID, CLOSE_LABEL_ID, messageOps } from '../ui/messages';
 import { Screens } from '../ui/screens';
@@ -49,15 +47,7 @@ export function createApp(
     rp: createPicker(() => app),
   };
   const app = state as App;
-  Object.assign(
-    app,
-    startOps(app),
-    messageOps(app),
-    languageOps(app),
-    versionOps(app),
-    pricingOps(app),
-    { getCarFeatures, getMileage },
-  );
+  Object.assign(app, startOps(app), messageOps(app), languageOps(app), versionOps(app));
   for (const screen of earlyScreens()) if (screen.ops) Object.assign(app, screen.ops(app));
   // The late screens' own operations take their places once their code is in.
   lateOpStubs(app, lateReady);

@@ -3,6 +3,8 @@ import type { ScreenDescriptor } from '../contract/screen';
 import { countries } from '../data/countries';
 import { LANGS } from '../rules/catalogue';
 import { laterCatalogue } from '../rules/catalogue-later';
+import { getCarFeatures, getMileage } from '../rules/offer-texts';
+import { pricingOps } from '../rules/pricing-ops';
 import { conditionsScreen } from '../screens/conditions';
 import { confirmScreen } from '../screens/confirm';
 import { contactsScreen } from '../screens/contacts';
@@ -25,9 +27,9 @@ export const LATE_SCREENS = {
 } satisfies { [Id in ScreenDescriptor['id']]?: ScreenDescriptor<Id> };
 
 /**
- * The late screens join the client: their operations take the stand-ins' places on `app`, their
- * screens the places kept for them, and their controls are bound, each step in the order of `ids`
- * (the screen table's).
+ * The late screens join the client: their texts, the countries, the prices and an offer's words
+ * join `app`, their operations take the stand-ins' places on it, their screens the places kept
+ * for them, and their controls are bound, each step in the order of `ids` (the screen table's).
  */
 export function attachLateScreens(
   app: App,
@@ -38,6 +40,8 @@ export function attachLateScreens(
     app.i18n[lang] = { ...app.i18n[lang], ...laterCatalogue[lang] };
   }
   app.countries = countries;
+  // Operations that return a value cannot wait behind a stand-in; only these screens call them.
+  Object.assign(app, pricingOps(app), { getCarFeatures, getMileage });
   const screens: ScreenDescriptor[] = ids.map((id) => LATE_SCREENS[id]);
   for (const screen of screens) if (screen.ops) Object.assign(app, screen.ops(app));
 
