@@ -107,7 +107,9 @@ export default defineConfig({
   ],
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
-    target: 'es2020',
+    // The engines the client supports (Chromium, Firefox ESR, Safari of the last two years): the
+    // build keeps their own syntax and style rules instead of writing them out for older ones.
+    target: ['chrome120', 'firefox128', 'safari17'],
     modulePreload: { polyfill: false },
     cssCodeSplit: true,
     rolldownOptions: {
