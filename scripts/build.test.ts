@@ -2,7 +2,7 @@
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import { contentSecurityPolicy, serviceOrigin } from '../vite.config';
@@ -215,4 +215,48 @@ describe('serviceOrigin', () => {
   ])('refuses %j', (url) => {
     expect(() => serviceOrigin(url)).toThrow();
   });
+});
+
+describe('the entry chunk of the built client', () => {
+  let entryModules: Promise<string[]> | undefined;
+  /** The source files the entry chunk holds, relative to the project. */
+  function inEntry(): Promise<string[]> {
+    entryModules ??= (async () => {
+      const result = await build({ logLevel: 'silent', build: { write: false } });
+      const outputs = (Array.isArray(result) ? result : [result]) as { output?: unknown[] }[];
+      const chunks = outputs.flatMap((o) => o.output ?? []) as {
+        type: string;
+        isEntry?: boolean;
+        moduleIds?: string[];
+      }[];
+      const entry = chunks.find((c) => c.type === 'chunk' && c.isEntry);
+      return (entry?.moduleIds ?? []).map((id) => relative(process.cwd(), id).split(sep).join('/'));
+    })();
+    return entryModules;
+  }
+
+  it('holds step 1 and the start-up check', async () => {
+    const modules = await inEntry();
+    for (const file of ['src/screens/step1/step1.ts', 'src/service/request.ts']) {
+      expect(modules).toContain(file);
+    }
+  }, 60_000);
+
+  // What only a quote reply, a booking or the terms need comes later, with the offer list or with
+  // the sanitizer: carried by the entry, it would be fetched before step 1 can show.
+  it.each([
+    ['the booking queries', 'src/service/booking-queries.ts'],
+    ['the readers of a booking reply', 'src/service/booking-reader.ts'],
+    ['the booking requests', 'src/service/client.ts'],
+    ['the pricing rules', 'src/rules/pricing.ts'],
+    ['the offer texts', 'src/rules/offer-texts.ts'],
+    ['the sanitizer', 'src/ui/markup-sanitizer.ts'],
+    ['DOMPurify', 'node_modules/dompurify/dist/purify.es.mjs'],
+  ])(
+    'leaves out %s',
+    async (_what, file) => {
+      expect(await inEntry()).not.toContain(file);
+    },
+    60_000,
+  );
 });
