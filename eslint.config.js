@@ -28,24 +28,34 @@ const GROUND_ONLY = {
   regex: '^\\.\\./',
   message: 'platform/ and data/ are the ground floor: each imports only itself and packages.',
 };
-const KIT_ONLY = {
-  regex: '^(?!\\./|\\.\\./(platform|data|rules|service|styles)/)\\.',
-  message: 'The screen kit builds on platform/, data/, rules/ and service/: never on a screen.',
-};
-const CONTRACT_ONLY = {
-  regex: '^(?!\\./|\\.\\./(platform|data|rules|service|ui)/)\\.',
-  message:
-    'The contract names the state and the operations; it imports no implementation above ui/.',
-};
-const SCREEN_ONLY = {
-  regex: '^(?!\\./|\\.\\./\\.\\./(platform|data|rules|service|ui|contract|styles)/)\\.',
-  message:
-    'A screen builds on the kit, the contract and the floors below; never on another screen or app/.',
-};
-const COMPOSITION_ONLY = {
-  regex: '^(?!\\./|\\.\\./(platform|data|rules|service|ui|contract|screens|styles)/)\\.',
-  message: 'app/ composes the floors below it.',
-};
+/** The folders a file above the ground may import, from its own: those of the floors below. */
+const onlyBelow = (up, folders, message) => ({
+  regex: `^(?!\\./|${up}(${folders.join('|')})/)\\.`,
+  message,
+});
+const BELOW_KIT = ['platform', 'data', 'rules', 'service'];
+const BELOW_CONTRACT = [...BELOW_KIT, 'ui'];
+const BELOW_SCREENS = [...BELOW_CONTRACT, 'contract'];
+const KIT_ONLY = onlyBelow(
+  '\\.\\./',
+  [...BELOW_KIT, 'styles'],
+  'The screen kit builds on platform/, data/, rules/ and service/: never on a screen.',
+);
+const CONTRACT_ONLY = onlyBelow(
+  '\\.\\./',
+  BELOW_CONTRACT,
+  'The contract names the state and the operations; it imports no implementation above ui/.',
+);
+const SCREEN_ONLY = onlyBelow(
+  '\\.\\./\\.\\./',
+  [...BELOW_SCREENS, 'styles'],
+  'A screen builds on the kit, the contract and the floors below; never on another screen or app/.',
+);
+const COMPOSITION_ONLY = onlyBelow(
+  '\\.\\./',
+  [...BELOW_SCREENS, 'screens', 'styles'],
+  'app/ composes the floors below it.',
+);
 const floor = (files, ...patterns) => ({
   files,
   ignores: ['**/*.test.ts'],
