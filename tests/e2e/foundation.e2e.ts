@@ -36,21 +36,25 @@ test.describe('start-up and language', () => {
     await page.locator('[data-lang="en"]').click();
     await expect(page.locator('#step1')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    const untranslated = await page.evaluate(() => {
-      const it = [
-        'Seleziona',
-        'Richiedi',
-        'Partenza',
-        'Ritorno',
-        'Opzioni',
-        'Indietro',
-        'Stessa stazione',
-      ];
-      return [...document.querySelectorAll('[data-tag]')]
-        .map((el) => el.textContent ?? '')
-        .filter((text) => it.some((word) => text.includes(word)));
-    });
-    expect(untranslated).toEqual([]);
+    // The shown screen is retagged at once, the hidden ones in slices after it is drawn.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const it = [
+            'Seleziona',
+            'Richiedi',
+            'Partenza',
+            'Ritorno',
+            'Opzioni',
+            'Indietro',
+            'Stessa stazione',
+          ];
+          return [...document.querySelectorAll('[data-tag]')]
+            .map((el) => el.textContent ?? '')
+            .filter((text) => it.some((word) => text.includes(word)));
+        }),
+      )
+      .toEqual([]);
     // The heading element is the same one, now in English.
     expect(
       await page.evaluate(
