@@ -106,34 +106,51 @@ async function untilAnswering(url: string, driver: ChildProcess): Promise<void> 
  */
 export async function launchWebKit(): Promise<EngineBrowser> {
   const machine = await startWebKitMachine();
-  const port = await freePort();
-  const driver = spawn('WebKitWebDriver', ['--host=127.0.0.1', `--port=${port}`], {
-    env: machine.env,
-    stdio: 'ignore',
-  });
+  let driver: ChildProcess | undefined;
+  let port = 0;
+  const startDriver = async () => {
+    port = await freePort();
+    driver = spawn('WebKitWebDriver', ['--host=127.0.0.1', `--port=${port}`], {
+      env: machine.env,
+      stdio: 'ignore',
+    });
+    await untilAnswering(`http://127.0.0.1:${port}/status`, driver);
+  };
   const stop = () => {
-    driver.kill();
+    driver?.kill();
     machine.stop();
   };
   try {
-    await untilAnswering(`http://127.0.0.1:${port}/status`, driver);
+    await startDriver();
   } catch (error) {
     stop();
     throw error;
   }
+  const openSession = () =>
+    bounded(
+      'a new session',
+      new Builder()
+        .usingServer(`http://127.0.0.1:${port}`)
+        .withCapabilities({
+          browserName: 'MiniBrowser',
+          'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation'] },
+        })
+        .build(),
+    );
   const sessions = new Set<WebDriver>();
   return {
     async newPage() {
-      const session = await bounded(
-        'a new session',
-        new Builder()
-          .usingServer(`http://127.0.0.1:${port}`)
-          .withCapabilities({
-            browserName: 'MiniBrowser',
-            'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation'] },
-          })
-          .build(),
-      );
+      let session: WebDriver;
+      try {
+        session = await openSession();
+      } catch (error) {
+        if (!(error instanceof NoAnswer)) throw error;
+        // On a busy machine MiniBrowser now and then never comes up for a session, and the
+        // driver, which holds one session at a time, stays stuck on it: a new driver, once.
+        driver?.kill();
+        await startDriver();
+        session = await openSession();
+      }
       sessions.add(session);
       try {
         await sizeLikeAPhone(session);
@@ -193,11 +210,14 @@ async function sizeLikeAPhone(session: WebDriver): Promise<void> {
 /** How long one WebDriver command may go unanswered before the journey says which one it was. */
 const COMMAND_MS = 20_000;
 
+/** A WebDriver command that went unanswered. */
+class NoAnswer extends Error {}
+
 function bounded<T>(what: string, command: Promise<T>): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const silence = new Promise<never>((_, reject) => {
     timer = setTimeout(
-      () => reject(new Error(`webkit: ${what} got no answer in ${COMMAND_MS} ms`)),
+      () => reject(new NoAnswer(`webkit: ${what} got no answer in ${COMMAND_MS} ms`)),
       COMMAND_MS,
     );
   });
