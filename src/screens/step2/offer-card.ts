@@ -349,14 +349,15 @@ export class OfferListBuilder {
 
   /**
    * Builds and appends the card of one offer; `onScreen` for the cards of the first screenful.
-   * With `tariffs`, only that many of its tariffs are built: what is returned then builds the
-   * others, in the words group of their own.
+   * With `tariffs`, the card is built for the frame that first shows it: only that many of its
+   * tariffs, and its picture's box left empty. What is returned then completes it: the other
+   * tariffs, in the words group of their own, and the picture.
    */
   append(
     offer: Offer,
     onScreen: boolean,
     into: ParentNode = this.root,
-    tariffs = offer.rates.length,
+    tariffs?: number,
   ): (() => void) | undefined {
     const { lookup } = this.app;
     const { vehicle, index } = offer;
@@ -383,14 +384,16 @@ export class OfferListBuilder {
       );
     }
     const kinds = entryKinds(lookup);
-    const built = Math.min(tariffs, offer.rates.length);
+    const built = Math.min(tariffs ?? offer.rates.length, offer.rates.length);
     for (let i = 0; i < built; i++) {
       rates.append(this.rateEntry(offer.rates[i]!, index, nameId, kinds));
     }
 
     if (onScreen || !tellsNearness()) {
       this.near.add(group);
-      picture(box, vehicle.IMGFileName);
+      // The picture could not arrive in time for the card's first frame: asked for in it, it only
+      // adds the request's and the lazy image's work to that frame.
+      if (tariffs === undefined) picture(box, vehicle.IMGFileName);
     } else {
       // The picture's address is set as its card nears the screen; the words of the cards near
       // it are the first a language switch renders again.
@@ -403,8 +406,10 @@ export class OfferListBuilder {
       });
     }
     into.appendChild(card);
-    if (built === offer.rates.length) return undefined;
+    if (tariffs === undefined) return undefined;
     return () => {
+      if (onScreen || !tellsNearness()) picture(box, vehicle.IMGFileName);
+      if (built === offer.rates.length) return;
       const more = this.words.startGroup(card);
       if (this.near.has(group)) this.near.add(more);
       const kinds = entryKinds(lookup);

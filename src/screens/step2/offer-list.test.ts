@@ -455,6 +455,26 @@ describe('a long list built in slices', () => {
     expect(again).toEqual(Array(tariffs).fill('Scegli'));
   });
 
+  it.each([
+    ['all its tariffs built with the reply', 1],
+    ['tariffs left for after the frame', FIRST_TARIFFS + 1],
+  ])(
+    "asks for the first card's picture once its first frame is drawn, %s",
+    async (_label, tariffs) => {
+      const rates = Array.from({ length: tariffs }, (_, i) => goodRate({ ID: i }));
+      const first = goodVehicle({ Rates: rates, IMGFileName: 'https://img.example/first.png' });
+      await quote({ days: 2, vehicles: [first, goodVehicle()] });
+      const card = content().querySelector('article')!;
+      expect(card.querySelector('.offer-picture')!.childNodes).toHaveLength(0);
+      await listBuilt();
+      const pictures = [...card.querySelectorAll('.offer-picture img')];
+      expect(pictures.map((img) => img.getAttribute('src'))).toEqual([
+        'https://img.example/first.png',
+      ]);
+      expect(card.querySelectorAll('.step2-submit')).toHaveLength(tariffs);
+    },
+  );
+
   it('says how many vehicles are offered once the slices have priced them all, and only for the list shown', async () => {
     const announced = () => document.getElementById('announcer')!.textContent;
     const vehicles = [...fleet(11), goodVehicle({ Rates: [goodRate({ Price: 'x' })] })];

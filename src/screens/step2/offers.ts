@@ -37,7 +37,7 @@ import { noOffers, syncNoOffers } from './no-offers';
 export const FIRST_SCREENFUL = 1;
 /**
  * Tariffs of a card of the first screenful built with the reply: those on a phone's first screen.
- * The card's other tariffs join it in the first slice, after the first frame.
+ * The card's other tariffs and its picture join it in the first slice, after the first frame.
  */
 export const FIRST_TARIFFS = 2;
 /**
@@ -221,7 +221,7 @@ export function offerOps(app: OfferUses): OfferOps {
     const before = { ...app.reservation };
     const start = performance.now();
     const next = offerSource(response.vehicles, priceOf);
-    /** What builds the first screenful's other tariffs, after its first frame. */
+    /** What completes the first screenful's cards (tariffs, pictures), after its first frame. */
     const firstRest: (() => void)[] = [];
     let first: Offer[];
     let list: OfferListBuilder;
