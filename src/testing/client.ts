@@ -36,7 +36,7 @@ export async function flush(): Promise<void> {
 /** Lets a reply be handled to its end: its callbacks, and a module it loads late (the sanitizer). */
 export async function settle(): Promise<void> {
   await flush();
-  // A quote's list is begun in a task after its reply's: with fake time, a timer set for 0 ms.
+  // Work the reply's handling puts off for 0 ms runs too, with fake time.
   if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(1);
   await vi.dynamicImportSettled();
   for (let i = 0; i < 3; i++) await flush();

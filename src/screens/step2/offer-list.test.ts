@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '../../contract/app';
 import { lookupStation } from '../../data/station-table';
-import { listBuilt, settle, shownScreen, startTestClient, tap } from '../../testing/client';
+import { flush, listBuilt, settle, shownScreen, startTestClient, tap } from '../../testing/client';
 import { json, never, type FakePlatform } from '../../testing/fake-platform';
 import { CARDS_PER_BATCH, FIRST_SCREENFUL, FIRST_TARIFFS, NEAR_CARDS, SLICE_MS } from './offers';
 
@@ -453,6 +453,15 @@ describe('a long list built in slices', () => {
     await vi.runAllTimersAsync();
     const again = [...first.querySelectorAll('.rate-choose')].map((c) => c.textContent);
     expect(again).toEqual(Array(tariffs).fill('Scegli'));
+  });
+
+  it('builds the first card in the task its reply comes in, waiting for no timer or other task', async () => {
+    fake.service = () => json({ code: '00', state: 0, response: { days: 2, vehicles: fleet(3) } });
+    tap('#step1-submit');
+    await vi.dynamicImportSettled();
+    await flush();
+    expect(entries()).toEqual([['0', '0']]);
+    expect(fake.busy).toBe(false);
   });
 
   it.each([
