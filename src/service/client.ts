@@ -28,11 +28,16 @@ function readMeasuredQuote(value: unknown): QuoteResponse | undefined {
   return response;
 }
 
+/** `arrived` is told as a reply that can be read comes, before it is read. */
 export function requestQuote(
   app: SenderUses & Pick<ClientState, 'version'>,
   input: QuoteInput,
+  arrived?: () => void,
 ): Promise<ServiceResult<QuoteResponse>> {
-  return request(app, quoteQuery(input, app.version), readMeasuredQuote);
+  return request(app, quoteQuery(input, app.version), (value) => {
+    arrived?.();
+    return readMeasuredQuote(value);
+  });
 }
 
 /**

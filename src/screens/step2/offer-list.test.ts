@@ -3,6 +3,7 @@ import type { App } from '../../contract/app';
 import { lookupStation } from '../../data/station-table';
 import { flush, listBuilt, settle, shownScreen, startTestClient, tap } from '../../testing/client';
 import { json, never, type FakePlatform } from '../../testing/fake-platform';
+import type { HttpReply } from '../../platform/platform';
 import { CARDS_PER_BATCH, FIRST_SCREENFUL, FIRST_TARIFFS, NEAR_CARDS, SLICE_MS } from './offers';
 
 /** A tariff as the service sends it: 100 € with a fixed fee and one extra. */
@@ -462,6 +463,25 @@ describe('a long list built in slices', () => {
     await flush();
     expect(entries()).toEqual([['0', '0']]);
     expect(fake.busy).toBe(false);
+  });
+
+  it('asks for the frame that shows the first card as the reply comes, before building the card', async () => {
+    let reply!: (reply: HttpReply) => void;
+    fake.service = () => new Promise<HttpReply>((done) => (reply = done));
+    tap('#step1-submit');
+    await settle();
+    /** For each frame asked for from here on, whether a card was built when it was asked for. */
+    const asked: boolean[] = [];
+    const nextFrame = fake.nextFrame;
+    fake.nextFrame = (callback) => {
+      asked.push(content().querySelector('article') !== null);
+      nextFrame(callback);
+    };
+    const response = { days: 2, vehicles: fleet(3) };
+    reply({ status: 200, body: JSON.stringify({ code: '00', state: 0, response }) });
+    await flush();
+    expect(entries()).toEqual([['0', '0']]);
+    expect(asked[0], 'the first frame asked for after the reply').toBe(false);
   });
 
   it.each([

@@ -294,15 +294,21 @@ export function offerOps(app: OfferUses): OfferOps {
           const idOf = (key: string) => lookupStation(app.stations, key)?.id ?? '';
           // The reply is parsed, read and its first card built in the task it comes in: the first
           // card waits for no other task, and the slices build the rest. On a slow phone, 200
-          // vehicles read and a first card built stay a task shorter than 50 ms.
-          return requestQuote(app, {
-            stationOutId: idOf(trip.stationOut),
-            stationInId: idOf(trip.stationIn),
-            pickup: trip.pickupDate,
-            dropoff: trip.dropoffDate,
-            vehicle,
-            age: trip.age,
-          }).catch(failedQuote);
+          // vehicles read and a first card built stay a task shorter than 50 ms. The frame that
+          // shows the card is asked for as the reply comes: due while the card is built, it begins
+          // as soon as the task ends instead of at the next screen refresh after it.
+          return requestQuote(
+            app,
+            {
+              stationOutId: idOf(trip.stationOut),
+              stationInId: idOf(trip.stationIn),
+              pickup: trip.pickupDate,
+              dropoff: trip.dropoffDate,
+              vehicle,
+              age: trip.age,
+            },
+            () => app.platform.nextFrame(() => undefined),
+          ).catch(failedQuote);
         },
         failed: failedQuote,
         handle: (result) => onQuoteResult(trip, result),
