@@ -357,8 +357,8 @@ export class OfferListBuilder {
 
   /**
    * The card of one offer without its tariffs: the vehicle's name, features and Enel link, its
-   * words in a group of their own, and the picture's empty box. `plain`: the name and the
-   * features each one text, without the elements that style their words.
+   * words in a group of their own, and the picture's empty box. `plain`: the features one text,
+   * without the elements that style their words.
    */
   private cardFrame(offer: Offer, plain = false) {
     const { lookup } = this.app;
@@ -369,15 +369,13 @@ export class OfferListBuilder {
     const nameId = `offer-${index}-name`;
     card.setAttribute('aria-labelledby', nameId);
     name.id = nameId;
+    // The name keeps its tagged word ("o similare") apart from the vehicle's own name.
+    put(name, getOfferTitle(vehicle), this.words, lookup);
     if (plain) {
-      name.append(this.words.composed((l) => plainText(getOfferTitle(vehicle), l), lookup));
       slots.features.append(
         this.words.composed((l) => plainText(getMinimumAgeLine(vehicle), l), lookup),
       );
-    } else {
-      put(name, getOfferTitle(vehicle), this.words, lookup);
-      put(slots.features, getMinimumAgeLine(vehicle), this.words, lookup);
-    }
+    } else put(slots.features, getMinimumAgeLine(vehicle), this.words, lookup);
     const enel = vehicle.EnelURL ? safeServiceURL(vehicle.EnelURL) : undefined;
     if (enel) {
       about.append(
@@ -462,7 +460,7 @@ export class OfferListBuilder {
   appendFar(offer: Offer, into: ParentNode): void {
     if (!tellsNearness()) return void this.append(offer, false, into);
     const { vehicle, index } = offer;
-    const { card, box, rates, name, features, group, nameId } = this.cardFrame(offer, true);
+    const { card, box, rates, features, group, nameId } = this.cardFrame(offer, true);
     card.classList.add(FAR_CLASS);
     for (const priced of offer.rates) rates.append(this.farEntry(priced, index, nameId));
     let more: number | undefined;
@@ -473,8 +471,6 @@ export class OfferListBuilder {
       more = this.words.startGroup(card);
       if (this.near.has(group)) this.near.add(more);
       const { lookup } = this.app;
-      name.replaceChildren();
-      put(name, getOfferTitle(vehicle), this.words, lookup);
       features.replaceChildren();
       put(features, getMinimumAgeLine(vehicle), this.words, lookup);
       const kinds = entryKinds(lookup);
