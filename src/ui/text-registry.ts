@@ -58,7 +58,7 @@ export class TaggedWords {
   }
 
   /** What makes the text of each composed entry, by its place among the words. */
-  private readonly makers = new Map<number, (lookup: RichLookup) => string>();
+  private readonly makers = new Map<number, (lookup: RichLookup) => string | undefined>();
 
   /**
    * A registered text node whose text `make` composes of catalogue words and figures, composed
@@ -69,6 +69,20 @@ export class TaggedWords {
     this.makers.set(this.keys.length, make);
     this.push('', node);
     return node;
+  }
+
+  /**
+   * Names `el` for screen readers with what `make` composes, composed again by each switch while
+   * `make` gives a name (undefined: the element no longer takes it from here).
+   */
+  composedLabel(
+    el: HTMLElement,
+    make: (lookup: RichLookup) => string | undefined,
+    lookup: RichLookup,
+  ): void {
+    el.setAttribute('aria-label', make(lookup) ?? '');
+    this.makers.set(this.keys.length, make);
+    this.push('', el);
   }
 
   private push(key: string, target: Text | HTMLElement): void {
@@ -107,9 +121,14 @@ export class TaggedWords {
       for (let i = this.groupStarts[g]!; i < end; i++) {
         const make = this.makers.get(i);
         if (make) {
-          const node = this.targets[i] as Text;
+          const target = this.targets[i]!;
           const composed = make(lookup);
-          if (node.data !== composed) node.data = composed;
+          if (composed === undefined) continue;
+          if (target instanceof Text) {
+            if (target.data !== composed) target.data = composed;
+          } else if (target.getAttribute('aria-label') !== composed) {
+            target.setAttribute('aria-label', composed);
+          }
           continue;
         }
         const key = this.keys[i]!;

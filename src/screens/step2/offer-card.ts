@@ -59,8 +59,9 @@ const tellsNearness = () => typeof IntersectionObserver !== 'undefined';
 /** How far off the screen a card counts as near: a screen's height above and below it. */
 const NEAR_MARGIN = '100% 0px';
 
-/** A card far from the screen, drawn plainly until it nears it. */
+/** A card far from the screen, drawn plainly until it nears it, and each of its tariffs. */
 export const FAR_CLASS = 'offer-far';
+const FAR_RATE_CLASS = 'rate-far';
 
 /** How long one slice that builds far cards whole runs. */
 const WHOLE_SLICE_MS = 8;
@@ -480,6 +481,7 @@ export class OfferListBuilder {
         const styled = this.rateEntry(offer.rates[i]!, index, nameId, kinds).firstElementChild!;
         if (!choice) continue;
         choice.className = styled.className;
+        choice.removeAttribute('aria-label');
         choice.replaceChildren(...styled.childNodes);
       }
       card.classList.remove(FAR_CLASS);
@@ -536,15 +538,15 @@ export class OfferListBuilder {
   };
 
   /**
-   * A far card's tariff: the choice as every tariff's, its lines one text, each part on a line of
-   * its own by the style sheet, composed again by a language switch. It reads as the styled
-   * entry's words will.
+   * A far card's tariff: the choice as every tariff's, named with its lines as the styled entry's
+   * words will read (composed again by a language switch), drawn as the shape of its lines. Text
+   * of its own would be laid out and shaped on every far card; the name is read, not drawn.
    */
   private farEntry({ rate, index, total }: PricedRate, vehicleIndex: number, nameId: string) {
     const payment = paymentOf(rate);
     const button = h('button', {
       type: 'button',
-      class: 'step2-submit rate rate-far',
+      class: `step2-submit rate ${FAR_RATE_CLASS}`,
       [PAYMENT_ATTR]: payment,
       [VEHICLE_ATTR]: String(vehicleIndex),
       [RATE_ATTR]: String(index),
@@ -552,19 +554,23 @@ export class OfferListBuilder {
     });
     const daily = pricePerDay(total, this.days);
     const outsideHour = this.outsideHourText(rate);
+    // One line more, as the styled entry will have.
+    if (outsideHour) button.classList.add('rate-far-fee');
     const availability = getAvailabilityLine(rate);
     const mileage = this.app.getMileage(rate);
     const lines = (lookup: RichLookup) => {
+      // Once built whole, the tariff is named by its styled lines.
+      if (!button.classList.contains(FAR_RATE_CLASS)) return undefined;
       const word = (key: string) => plainText(lookup(key) ?? '', lookup);
       let text = euro(total);
       if (daily !== undefined) text += ` ${euro(daily)} ${word('prezzogiorno')}`;
       text += ` ${word(payment)}`;
-      if (outsideHour) text += `\n${plainText(outsideHour, lookup)}`;
-      text += `\n${plainText(availability, lookup)}`;
-      if (mileage) text += `\n${plainText(mileage, lookup)}`;
-      return `${text}\n${word('scegli')}`;
+      if (outsideHour) text += ` ${plainText(outsideHour, lookup)}`;
+      text += ` ${plainText(availability, lookup)}`;
+      if (mileage) text += ` ${plainText(mileage, lookup)}`;
+      return `${text} ${word('scegli')}`;
     };
-    button.append(this.words.composed(lines, this.app.lookup));
+    this.words.composedLabel(button, lines, this.app.lookup);
     return h('li', null, button);
   }
 

@@ -119,7 +119,9 @@ function pricesOf(entry: HTMLElement): (string | undefined)[] {
     const perDay = entry.querySelector('.per-day')?.firstChild?.textContent?.trim();
     return [entry.querySelector('.price')!.textContent!, perDay];
   }
-  const [price, perDay] = entry.textContent!.split('\n')[0]!.match(/€ [\d.]+,\d\d/g) ?? [];
+  // The price, then the price per day when there is one (a fee out of hours comes later).
+  const [, price, perDay] =
+    entry.getAttribute('aria-label')!.match(/^(€ [\d.]+,\d\d)(?: (€ [\d.]+,\d\d))?/) ?? [];
   return [price, perDay];
 }
 

@@ -594,14 +594,14 @@ describe('pictures of cards off the screen', () => {
 });
 
 describe('cards far from the first screen', () => {
-  /** A tariff's words line by line, as its choice reads them: far, its text; styled, its lines. */
+  /** What a tariff's choice is named: far, its label; styled, its lines one after the other. */
   const lines = (choice: Element) =>
     choice.classList.contains('rate-far')
-      ? choice.textContent
+      ? choice.getAttribute('aria-label')
       : [...choice.querySelectorAll('.rate-line, .rate-choose')]
           .map((line) => line.textContent!.replace(/\s+/g, ' ').trim())
           .filter(Boolean)
-          .join('\n');
+          .join(' ');
 
   /** Eight cards, all in, the later ones far; each with a tariff out of hours and one without. */
   async function longList() {
@@ -624,7 +624,7 @@ describe('cards far from the first screen', () => {
     return { cards, far, choices: [...far.querySelectorAll<HTMLElement>('.step2-submit')] };
   }
 
-  it('are drawn plainly, each tariff a choice that reads as its styled lines will', async () => {
+  it('are drawn plainly, each tariff a choice named as its styled lines will read', async () => {
     const { cards, far, choices } = await longList();
     const farCards = cards.filter((c) => c.classList.contains('offer-far'));
     expect(farCards.length).toBe(cards.length - FIRST_SCREENFUL - NEAR_CARDS);
@@ -634,9 +634,8 @@ describe('cards far from the first screen', () => {
     expect(far.querySelector('.offer-name')!.textContent).toBe('Car 7 (B)');
     const plain = choices.map(lines);
     expect(plain[0]).toBe(
-      '€ 135,00 € 67,50 al giorno al banco\n' +
-        'Ritiro fuori orario + € 25,00\n' +
-        'Disponibilità: immediata\nChilometraggio: 150 km al giorno\nScegli',
+      '€ 135,00 € 67,50 al giorno al banco Ritiro fuori orario + € 25,00 ' +
+        'Disponibilità: immediata Chilometraggio: 150 km al giorno Scegli',
     );
 
     near(far, false);
@@ -645,6 +644,7 @@ describe('cards far from the first screen', () => {
     // The same choices, now with their styled lines, reading as they did.
     expect([...far.querySelectorAll('.step2-submit')]).toEqual(choices);
     expect(choices.map(lines)).toEqual(plain);
+    expect(choices.filter((choice) => choice.hasAttribute('aria-label'))).toEqual([]);
     expect(far.querySelector('.price')!.textContent).toBe('€ 135,00');
     expect(far.querySelector('.offer-name')!.textContent).toBe('Car 7 (B)');
   });
@@ -679,12 +679,12 @@ describe('cards far from the first screen', () => {
     expect(far.getAttribute('lang')).toBe('en');
     expect(far.querySelector('.offer-features')!.textContent).toMatch(/^Minimum age/);
     expect(lines(choices[1]!)).toBe(
-      '€ 90,00 € 45,00 per day on line\nAvailability: on request\nChoose',
+      '€ 90,00 € 45,00 per day on line Availability: on request Choose',
     );
     near(far, false);
     await vi.runAllTimersAsync();
     expect(lines(choices[1]!)).toBe(
-      '€ 90,00 € 45,00 per day on line\nAvailability: on request\nChoose',
+      '€ 90,00 € 45,00 per day on line Availability: on request Choose',
     );
   });
 });
