@@ -57,6 +57,34 @@ export class TaggedWords {
     this.push(key, only instanceof Text && only === el.lastChild ? only : el);
   }
 
+  /** What makes the text of each composed entry, by its place among the words. */
+  private readonly makers = new Map<number, (lookup: RichLookup) => string | undefined>();
+
+  /**
+   * A registered text node whose text `make` composes of catalogue words and figures, composed
+   * again by each switch: a line drawn as one text, where an element per word would cost more.
+   */
+  composed(make: (lookup: RichLookup) => string, lookup: RichLookup): Text {
+    const node = document.createTextNode(make(lookup));
+    this.makers.set(this.keys.length, make);
+    this.push('', node);
+    return node;
+  }
+
+  /**
+   * Names `el` for screen readers with what `make` composes, composed again by each switch while
+   * `make` gives a name (undefined: the element no longer takes it from here).
+   */
+  composedLabel(
+    el: HTMLElement,
+    make: (lookup: RichLookup) => string | undefined,
+    lookup: RichLookup,
+  ): void {
+    el.setAttribute('aria-label', make(lookup) ?? '');
+    this.makers.set(this.keys.length, make);
+    this.push('', el);
+  }
+
   private push(key: string, target: Text | HTMLElement): void {
     this.keys.push(key);
     this.targets.push(target);
@@ -91,6 +119,18 @@ export class TaggedWords {
       if (root && root.lang !== lang) root.lang = lang;
       const end = this.groupStarts[g + 1] ?? this.keys.length;
       for (let i = this.groupStarts[g]!; i < end; i++) {
+        const make = this.makers.get(i);
+        if (make) {
+          const target = this.targets[i]!;
+          const composed = make(lookup);
+          if (composed === undefined) continue;
+          if (target instanceof Text) {
+            if (target.data !== composed) target.data = composed;
+          } else if (target.getAttribute('aria-label') !== composed) {
+            target.setAttribute('aria-label', composed);
+          }
+          continue;
+        }
         const key = this.keys[i]!;
         let text = texts.get(key);
         if (text === undefined && !texts.has(key)) texts.set(key, (text = lookup(key)));

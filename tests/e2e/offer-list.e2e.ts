@@ -297,6 +297,14 @@ test.describe('a long offer list', () => {
         expect(node).toMatchObject({ ignored: false, role: 'button' });
         expect(node.name).toMatch(/^€ \d+,\d\d .*Scegli$/);
       }
+      // Drawn plainly while far, the card is built with its styled lines as it nears the screen:
+      // its tariffs are named as they were.
+      await expect(last).toHaveClass(/offer-far/);
+      await last.scrollIntoViewIfNeeded();
+      await expect(last).not.toHaveClass(/offer-far/);
+      await expect(last.locator('.price').first()).toBeVisible();
+      const whole = await axNodesOf(page, '#step2 .step2-submit[data-vehicle="59"]');
+      expect(whole.map((node) => node.name)).toEqual(tariffs.map((node) => node.name));
     },
   );
 

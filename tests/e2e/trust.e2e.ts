@@ -96,12 +96,22 @@ test.describe('the offer list', () => {
     const lines = page.locator('#step2 .step2-submit .outside-hour');
     // The number is said once the slices have built the whole list: the entries are counted then.
     await expect(page.locator('#announcer')).toHaveText(/^\d+ veicoli disponibili$/);
-    await expect(lines).toHaveCount(await entries.count());
+    // Every tariff is named with it; those of cards far from the screen are drawn plainly and
+    // named by their label until they near it.
+    const everyTariffNames = async (fee: string) => {
+      const count = await entries.count();
+      expect(count).toBeGreaterThan(4);
+      for (let i = 0; i < count; i++) {
+        await expect(entries.nth(i)).toHaveAccessibleName(new RegExp(` ${fee} \\+ € ${amount} `));
+      }
+    };
+    await everyTariffNames('Ritiro fuori orario');
     await expect(lines.first()).toHaveText(`Ritiro fuori orario + € ${amount}`);
     await expect(lines.first()).toBeVisible();
     await expectNoAxeViolations(page, 'step2 out of hours it');
     await switchLanguage(page, 'en', 'step2');
     await expect(lines.first()).toHaveText(`Out of hour fee + € ${amount}`);
+    await everyTariffNames('Out of hour fee');
     await expectNoAxeViolations(page, 'step2 out of hours en');
     await largeText(page);
     await expectNoAxeViolations(page, 'step2 out of hours 200 %');

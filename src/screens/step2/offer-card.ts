@@ -3,7 +3,7 @@ import { screenLink } from '../../ui/link-operations';
 import { fullDatetoString } from '../../rules/moments';
 import { renderRich } from '../../ui/render';
 import type { TextKey } from '../../rules/catalogue';
-import type { Rich, RichLookup } from '../../rules/rich';
+import { plainText, type Rich, type RichLookup } from '../../rules/rich';
 import { TaggedWords, registerTaggedList } from '../../ui/text-registry';
 import { PAYMENT_ATTR, RATE_ATTR, TAG_ATTR, VEHICLE_ATTR } from '../../platform/attributes';
 import { h, icon } from '../../platform/dom';
@@ -23,6 +23,7 @@ import {
 import { safeServiceURL } from '../../service/safe-url';
 import { vehiclePicture } from '../../ui/vehicle-picture';
 import { cloneTemplate, template, type Template } from '../../ui/template';
+import { inTask, runInSlices } from '../../ui/slices';
 
 /** A pencil: the search above the list can be changed. */
 const EDIT_ICON =
@@ -37,7 +38,7 @@ function picture(box: HTMLElement, address: string): void {
 /** What the offer list reads: the texts, and the price and mileage of each tariff. */
 export type OfferCardUses = Pick<
   App,
-  'lookup' | 'getFinalPrice' | 'getMileage' | 'translateAmount'
+  'lookup' | 'getFinalPrice' | 'getMileage' | 'translateAmount' | 'platform'
 >;
 
 /** What was searched, as the quote sent it: the two stations' names and moments. */
@@ -57,6 +58,13 @@ const tellsNearness = () => typeof IntersectionObserver !== 'undefined';
 
 /** How far off the screen a card counts as near: a screen's height above and below it. */
 const NEAR_MARGIN = '100% 0px';
+
+/** A card far from the screen, drawn plainly until it nears it, and each of its tariffs. */
+export const FAR_CLASS = 'offer-far';
+const FAR_RATE_CLASS = 'rate-far';
+
+/** How long one slice that builds far cards whole runs. */
+const WHOLE_SLICE_MS = 8;
 
 type CardSlot = 'picture' | 'about' | 'name' | 'features' | 'rates';
 
@@ -345,6 +353,53 @@ export class OfferListBuilder {
       this.root.append(this.words.fill(h('p', { class: 'offer-none' }), 'novehicles', lookup));
     }
     registerTaggedList(this.root, { words: this.words, visibleGroups: () => this.near });
+    this.root.addEventListener('focusin', this.onFocusIn);
+  }
+
+  /**
+   * The card of one offer without its tariffs: the vehicle's name, features and Enel link, its
+   * words in a group of their own, and the picture's empty box. `plain`: the features one text,
+   * without the elements that style their words.
+   */
+  private cardFrame(offer: Offer, plain = false) {
+    const { lookup } = this.app;
+    const { vehicle, index } = offer;
+    const { root: card, slots } = cloneTemplate(cardSkeleton());
+    const { about, name } = slots;
+    const group = this.words.startGroup(card);
+    const nameId = `offer-${index}-name`;
+    card.setAttribute('aria-labelledby', nameId);
+    name.id = nameId;
+    // The name keeps its tagged word ("o similare") apart from the vehicle's own name.
+    put(name, getOfferTitle(vehicle), this.words, lookup);
+    if (plain) {
+      slots.features.append(
+        this.words.composed((l) => plainText(getMinimumAgeLine(vehicle), l), lookup),
+      );
+    } else put(slots.features, getMinimumAgeLine(vehicle), this.words, lookup);
+    const enel = vehicle.EnelURL ? safeServiceURL(vehicle.EnelURL) : undefined;
+    if (enel) {
+      about.append(
+        h(
+          'p',
+          { class: 'offer-enel' },
+          this.words.fill(
+            h('a', { href: enel, class: 'enel-link', rel: 'noopener noreferrer' }),
+            'enel',
+            lookup,
+          ),
+        ),
+      );
+    }
+    return {
+      card,
+      box: slots.picture,
+      rates: slots.rates,
+      name,
+      features: slots.features,
+      group,
+      nameId,
+    };
   }
 
   /**
@@ -361,28 +416,7 @@ export class OfferListBuilder {
   ): (() => void) | undefined {
     const { lookup } = this.app;
     const { vehicle, index } = offer;
-    const { root: card, slots } = cloneTemplate(cardSkeleton());
-    const { picture: box, about, name, rates } = slots;
-    const group = this.words.startGroup(card);
-    const nameId = `offer-${index}-name`;
-    card.setAttribute('aria-labelledby', nameId);
-    name.id = nameId;
-    put(name, getOfferTitle(vehicle), this.words, lookup);
-    put(slots.features, getMinimumAgeLine(vehicle), this.words, lookup);
-    const enel = vehicle.EnelURL ? safeServiceURL(vehicle.EnelURL) : undefined;
-    if (enel) {
-      about.append(
-        h(
-          'p',
-          { class: 'offer-enel' },
-          this.words.fill(
-            h('a', { href: enel, class: 'enel-link', rel: 'noopener noreferrer' }),
-            'enel',
-            lookup,
-          ),
-        ),
-      );
-    }
+    const { card, box, rates, group, nameId } = this.cardFrame(offer);
     const kinds = entryKinds(lookup);
     const built = Math.min(tariffs ?? offer.rates.length, offer.rates.length);
     for (let i = 0; i < built; i++) {
@@ -419,6 +453,132 @@ export class OfferListBuilder {
     };
   }
 
+  /**
+   * Appends the card of an offer far from the first screen, drawn plainly until it nears the
+   * screen: its name, features and link as on every card, each tariff a choice whose words are its
+   * lines as plain text, without the elements that style them. A screen reader finds every card
+   * and tariff named as it will be; the browser draws and lays out a few nodes per tariff instead
+   * of a dozen, so that a long list is complete soon and shown again at little cost. As the card
+   * nears the screen, or a tariff of it takes the focus, its tariffs get their styled lines (the
+   * choices themselves stay, with the focus on one) and its picture is asked for.
+   * Without a way to tell nearness the card is built whole at once.
+   */
+  appendFar(offer: Offer, into: ParentNode): void {
+    if (!tellsNearness()) return void this.append(offer, false, into);
+    const { vehicle, index } = offer;
+    const { card, box, rates, features, group, nameId } = this.cardFrame(offer, true);
+    card.classList.add(FAR_CLASS);
+    for (const priced of offer.rates) rates.append(this.farEntry(priced, index, nameId));
+    let more: number | undefined;
+    const whole = () => {
+      if (more !== undefined) return;
+      // Words a switch under way has not set yet are set before the card is built on.
+      this.words.flush([group]);
+      more = this.words.startGroup(card);
+      if (this.near.has(group)) this.near.add(more);
+      const { lookup } = this.app;
+      features.replaceChildren();
+      put(features, getMinimumAgeLine(vehicle), this.words, lookup);
+      const kinds = entryKinds(lookup);
+      const entries = rates.children;
+      for (let i = 0; i < offer.rates.length; i++) {
+        const choice = entries[i]?.firstElementChild;
+        const styled = this.rateEntry(offer.rates[i]!, index, nameId, kinds).firstElementChild!;
+        if (!choice) continue;
+        choice.className = styled.className;
+        choice.removeAttribute('aria-label');
+        choice.replaceChildren(...styled.childNodes);
+      }
+      card.classList.remove(FAR_CLASS);
+      this.whole.delete(card);
+    };
+    this.whole.set(card, whole);
+    let pictured = false;
+    this.watchNearness(card, (near) => {
+      if (!near) {
+        this.near.delete(group);
+        if (more !== undefined) this.near.delete(more);
+        return;
+      }
+      this.near.add(group);
+      if (more !== undefined) this.near.add(more);
+      if (!pictured) picture(box, vehicle.IMGFileName);
+      pictured = true;
+      this.queueWhole(card);
+    });
+    into.appendChild(card);
+  }
+
+  /** The far cards not built whole yet, each with what builds it. */
+  private readonly whole = new Map<Element, () => void>();
+  /** Far cards near the screen, waiting for their turn to be built whole. */
+  private readonly waitingWhole = new Set<Element>();
+
+  /**
+   * Builds far cards whole as they near the screen, in short slices: a quick scroll brings many at
+   * once, and a frame waits for one slice at most. A card that left the list is passed by.
+   */
+  private queueWhole(card: Element): void {
+    const idle = this.waitingWhole.size === 0;
+    this.waitingWhole.add(card);
+    if (!idle) return;
+    const { platform } = this.app;
+    runInSlices(platform, {
+      budgetMs: WHOLE_SLICE_MS,
+      then: inTask(platform),
+      step: () => {
+        const next = this.waitingWhole.values().next();
+        if (next.done) return false;
+        this.waitingWhole.delete(next.value);
+        if (next.value.isConnected) this.whole.get(next.value)?.();
+        return this.waitingWhole.size > 0;
+      },
+    });
+  }
+
+  /** A far tariff taking the focus (a keyboard's Tab) has its card built whole at once. */
+  private readonly onFocusIn = (event: FocusEvent) => {
+    const card = event.target instanceof Element ? event.target.closest(`.${FAR_CLASS}`) : null;
+    if (card) this.whole.get(card)?.();
+  };
+
+  /**
+   * A far card's tariff: the choice as every tariff's, named with its lines as the styled entry's
+   * words will read (composed again by a language switch), drawn as the shape of its lines. Text
+   * of its own would be laid out and shaped on every far card; the name is read, not drawn.
+   */
+  private farEntry({ rate, index, total }: PricedRate, vehicleIndex: number, nameId: string) {
+    const payment = paymentOf(rate);
+    const button = h('button', {
+      type: 'button',
+      class: `step2-submit rate ${FAR_RATE_CLASS}`,
+      [PAYMENT_ATTR]: payment,
+      [VEHICLE_ATTR]: String(vehicleIndex),
+      [RATE_ATTR]: String(index),
+      'aria-describedby': `${nameId} step2-heading`,
+    });
+    const daily = pricePerDay(total, this.days);
+    const outsideHour = this.outsideHourText(rate);
+    // One line more, as the styled entry will have.
+    if (outsideHour) button.classList.add('rate-far-fee');
+    const availability = getAvailabilityLine(rate);
+    const mileage = this.app.getMileage(rate);
+    const lines = (lookup: RichLookup) => {
+      // Once built whole, the tariff is named by its styled lines.
+      if (!button.classList.contains(FAR_RATE_CLASS)) return undefined;
+      const word = (key: string) => plainText(lookup(key) ?? '', lookup);
+      let text = euro(total);
+      if (daily !== undefined) text += ` ${euro(daily)} ${word('prezzogiorno')}`;
+      text += ` ${word(payment)}`;
+      if (outsideHour) text += ` ${plainText(outsideHour, lookup)}`;
+      text += ` ${plainText(availability, lookup)}`;
+      if (mileage) text += ` ${plainText(mileage, lookup)}`;
+      return `${text} ${word('scegli')}`;
+    };
+    this.words.composedLabel(button, lines, this.app.lookup);
+    return h('li', null, button);
+  }
+
   private rateEntry(
     { rate, index, total }: PricedRate,
     vehicleIndex: number,
@@ -448,22 +608,29 @@ export class OfferListBuilder {
     return li;
   }
 
+  /** What a pick-up or drop-off out of hours adds to the tariff, in cents; undefined for none. */
+  private outsideHourCents(rate: Rate): number | undefined {
+    if (!rate.AdditionalAmount.some((fee) => fee.Description === OUTSIDE_HOUR)) return undefined;
+    return feeCents(getPriceBreakdown(rate, undefined), OUTSIDE_HOUR);
+  }
+
+  /** The out-of-hours line's words: the fee's name and what it adds. */
+  private outsideHourText(rate: Rate): Rich | undefined {
+    const cents = this.outsideHourCents(rate);
+    if (cents === undefined) return undefined;
+    const name = this.app.translateAmount(OUTSIDE_HOUR);
+    return [...(typeof name === 'string' ? [name] : name), ` + € ${formatCents(cents)}`];
+  }
+
   /**
    * A pick-up or drop-off out of hours costs more: the tariff says by how much before it is
    * chosen, in the cents its price details will show.
    */
   private outsideHourLine(rate: Rate): HTMLElement | undefined {
-    if (!rate.AdditionalAmount.some((fee) => fee.Description === OUTSIDE_HOUR)) return undefined;
-    const cents = feeCents(getPriceBreakdown(rate, undefined), OUTSIDE_HOUR);
-    if (cents === undefined) return undefined;
+    const text = this.outsideHourText(rate);
+    if (!text) return undefined;
     const line = h('span', { class: 'rate-line outside-hour' });
-    const name = this.app.translateAmount(OUTSIDE_HOUR);
-    put(
-      line,
-      [...(typeof name === 'string' ? [name] : name), ` + € ${formatCents(cents)}`],
-      this.words,
-      this.app.lookup,
-    );
+    put(line, text, this.words, this.app.lookup);
     return line;
   }
 }

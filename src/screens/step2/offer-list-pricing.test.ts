@@ -94,6 +94,7 @@ beforeEach(() => {
   vi.spyOn(performance, 'now').mockImplementation(() => (now += SLICE_MS * 0.6));
 });
 afterEach(() => {
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -106,7 +107,28 @@ async function wholeListIn(): Promise<void> {
   }
 }
 
-describe('the offer list priced card by card', () => {
+/** A browser that tells when cards near the screen, and tells it of none: the far cards stay far. */
+class NothingNear {
+  observe() {}
+  disconnect() {}
+}
+
+/** A tariff's price and price per day as its choice shows them, styled or drawn plainly. */
+function pricesOf(entry: HTMLElement): (string | undefined)[] {
+  if (!entry.classList.contains('rate-far')) {
+    const perDay = entry.querySelector('.per-day')?.firstChild?.textContent?.trim();
+    return [entry.querySelector('.price')!.textContent!, perDay];
+  }
+  // The price, then the price per day when there is one (a fee out of hours comes later).
+  const [, price, perDay] =
+    entry.getAttribute('aria-label')!.match(/^(€ [\d.]+,\d\d)(?: (€ [\d.]+,\d\d))?/) ?? [];
+  return [price, perDay];
+}
+
+describe.each([
+  ['every card drawn whole', false],
+  ['far cards drawn plainly', true],
+])('the offer list priced card by card, %s', (_label, far) => {
   it('shows and sends every price the whole list priced at once did, for any reply', async () => {
     await fc.assert(
       fc.asyncProperty(quote, async (response) => {
@@ -117,6 +139,7 @@ describe('the offer list priced card by card', () => {
               ? Promise.resolve({ status: 200, body })
               : new Promise(() => undefined);
         });
+        if (far) vi.stubGlobal('IntersectionObserver', NothingNear);
         tap('#step1-submit');
         await settle();
         await wholeListIn();
@@ -134,15 +157,11 @@ describe('the offer list priced card by card', () => {
           }),
         );
         const entries = [...document.querySelectorAll<HTMLElement>('#step2 .step2-submit')];
-        const shown = entries.map((entry) => {
-          const perDay = entry.querySelector('.per-day')?.firstChild?.textContent?.trim();
-          return [
-            entry.dataset.vehicle,
-            entry.dataset.rate,
-            entry.querySelector('.price')!.textContent,
-            perDay,
-          ];
-        });
+        const shown = entries.map((entry) => [
+          entry.dataset.vehicle,
+          entry.dataset.rate,
+          ...pricesOf(entry),
+        ]);
         expect(shown).toEqual(expected);
 
         // The last tariff listed, from the last slice when there are several, booked as it is.

@@ -561,25 +561,26 @@ describe('a long list built in slices', () => {
   });
 });
 
+/** A browser that says when a card nears the screen, through the cards' observer. */
+let observed: ((entries: { target: Element; isIntersecting: boolean }[]) => void)[] = [];
+function nearnessEvents(): void {
+  observed = [];
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: (typeof observed)[number]) {
+        observed.push(callback);
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+}
+const near = (card: Element, skipped: boolean) => {
+  for (const tell of observed) tell([{ target: card, isIntersecting: !skipped }]);
+};
+
 describe('pictures of cards off the screen', () => {
-  /** A browser that says when a card nears the screen, through the cards' observer. */
-  let observed: ((entries: { target: Element; isIntersecting: boolean }[]) => void)[] = [];
-  function nearnessEvents(): void {
-    observed = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: (typeof observed)[number]) {
-          observed.push(callback);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
-  }
-  const near = (card: Element, skipped: boolean) => {
-    for (const tell of observed) tell([{ target: card, isIntersecting: !skipped }]);
-  };
   const picture = (card: Element) => card.querySelector('.offer-picture img')?.getAttribute('src');
 
   it('asks for a later card’s picture only once it nears the screen', async () => {
@@ -638,5 +639,101 @@ describe('pictures of cards off the screen', () => {
     expect(content().querySelector('.offer-leg-label')!.textContent).toBe('Pick up');
     await vi.runAllTimersAsync();
     expect(choice(far)).toBe('Choose');
+  });
+});
+
+describe('cards far from the first screen', () => {
+  /** What a tariff's choice is named: far, its label; styled, its lines one after the other. */
+  const lines = (choice: Element) =>
+    choice.classList.contains('rate-far')
+      ? choice.getAttribute('aria-label')
+      : [...choice.querySelectorAll('.rate-line, .rate-choose')]
+          .map((line) => line.textContent!.replace(/\s+/g, ' ').trim())
+          .filter(Boolean)
+          .join(' ');
+
+  /** Eight cards, all in, the later ones far; each with a tariff out of hours and one without. */
+  async function longList() {
+    nearnessEvents();
+    const rates = [
+      goodRate({
+        Mileage: 150,
+        AdditionalAmount: [
+          { Description: 'Road Tax', Type: 0, Amount: 10 },
+          { Description: 'Outside Hour', Type: 0, Amount: 25 },
+        ],
+      }),
+      goodRate({ ID: 2, Price: 80, Prepaid: true, FreeSale: false }),
+    ];
+    const vehicles = fleet(8).map((v) => ({ ...v, MinAge: 23, Rates: rates }));
+    await quote({ days: 2, vehicles });
+    await vi.runAllTimersAsync();
+    const cards = [...content().querySelectorAll('article')];
+    const far = cards.at(-1)!;
+    return { cards, far, choices: [...far.querySelectorAll<HTMLElement>('.step2-submit')] };
+  }
+
+  it('are drawn plainly, each tariff a choice named as its styled lines will read', async () => {
+    const { cards, far, choices } = await longList();
+    const farCards = cards.filter((c) => c.classList.contains('offer-far'));
+    expect(farCards.length).toBe(cards.length - FIRST_SCREENFUL - NEAR_CARDS);
+    expect(
+      far.querySelector('.price, .offer-rates [data-tag], .offer-features [data-tag]'),
+    ).toBeNull();
+    expect(far.querySelector('.offer-name')!.textContent).toBe('Car 7 (B)');
+    const plain = choices.map(lines);
+    expect(plain[0]).toBe(
+      '€ 135,00 € 67,50 al giorno al banco Ritiro fuori orario + € 25,00 ' +
+        'Disponibilità: immediata Chilometraggio: 150 km al giorno Scegli',
+    );
+
+    near(far, false);
+    await vi.runAllTimersAsync();
+    expect(far.classList.contains('offer-far')).toBe(false);
+    // The same choices, now with their styled lines, reading as they did.
+    expect([...far.querySelectorAll('.step2-submit')]).toEqual(choices);
+    expect(choices.map(lines)).toEqual(plain);
+    expect(choices.filter((choice) => choice.hasAttribute('aria-label'))).toEqual([]);
+    expect(far.querySelector('.price')!.textContent).toBe('€ 135,00');
+    expect(far.querySelector('.offer-name')!.textContent).toBe('Car 7 (B)');
+  });
+
+  it.each([
+    ['as it is', false],
+    ['once built whole', true],
+  ])('let a tariff be chosen %s', async (_label, whole) => {
+    const { far, choices } = await longList();
+    if (whole) {
+      near(far, false);
+      await vi.runAllTimersAsync();
+    }
+    choices[1]!.click();
+    expect(app.reservation).toMatchObject({ vehicleRef: 7, tariff: 1 });
+    expect(shownScreen()).toBe('step3');
+  });
+
+  it('built whole at once when a tariff takes the focus, which stays on it', async () => {
+    const { far, choices } = await longList();
+    choices[1]!.focus();
+    expect(far.classList.contains('offer-far')).toBe(false);
+    expect(document.activeElement).toBe(choices[1]);
+    expect(choices[1]!.querySelector('.price')!.textContent).toBe('€ 90,00');
+  });
+
+  it('follow a language switch, drawn plainly and once built whole', async () => {
+    const { far, choices } = await longList();
+    app.language = 'en';
+    app.setLanguage();
+    await vi.runAllTimersAsync();
+    expect(far.getAttribute('lang')).toBe('en');
+    expect(far.querySelector('.offer-features')!.textContent).toMatch(/^Minimum age/);
+    expect(lines(choices[1]!)).toBe(
+      '€ 90,00 € 45,00 per day on line Availability: on request Choose',
+    );
+    near(far, false);
+    await vi.runAllTimersAsync();
+    expect(lines(choices[1]!)).toBe(
+      '€ 90,00 € 45,00 per day on line Availability: on request Choose',
+    );
   });
 });

@@ -191,7 +191,7 @@ export function offerOps(app: OfferUses): OfferOps {
           if (near.length > 0) app.platform.nextFrame(joinNear);
           return peek() !== undefined;
         }
-        list.append(take(), false, batch);
+        list.appendFar(take(), batch);
         return peek() !== undefined;
       },
       enough: full,
