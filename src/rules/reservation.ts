@@ -58,7 +58,7 @@ export function applyQuoteReset(
   record.invoice2b = record.invoice2b === true;
   record.citalian = true;
   clear(record, CLEARED_WITH_TRIP);
-  // ccountry and outsideHour stay: the offer list prices every tariff right after.
+  // ccountry stays; outsideHour is read from the chosen tariff where it matters (the driver form).
 }
 
 /** A rate tapped in the offer list; the customer's details survive a change of vehicle. */

@@ -350,6 +350,57 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'a card far off the screen is drawn plainly, built whole as it nears, named alike, and leads on',
+    async walk({ page, base, snap }) {
+      await openClient(page, base);
+      await chooseTrip(page);
+      await page.click('#step1-submit');
+      await onScreen(page, 'step2');
+      // The last card, once the slices have built it: far off the first screen, drawn plainly.
+      const vehicle = await waitFor(page, 'the last card drawn plainly', () => {
+        const cards = document.querySelectorAll('#step2 article.offer');
+        const last = cards[cards.length - 1];
+        if (cards.length < 5 || !last?.classList.contains('offer-far')) return undefined;
+        return last.querySelector<HTMLElement>('.step2-submit')!.dataset.vehicle;
+      });
+      const tariffs = `#step2 .step2-submit[data-vehicle="${vehicle}"]`;
+      const labels = await page.run(
+        (s) => [...document.querySelectorAll(s)].map((b) => b.getAttribute('aria-label')),
+        tariffs,
+      );
+      expect(labels.length).toBeGreaterThan(0);
+      for (const label of labels) expect(label).toMatch(/^€ \d+,\d\d .+ Scegli$/);
+
+      await page.run(
+        (s) => document.querySelector(s)!.scrollIntoView({ block: 'center' }),
+        tariffs,
+      );
+      await waitFor(
+        page,
+        'the card built whole',
+        (s) => !document.querySelector(s)!.closest('article')!.classList.contains('offer-far'),
+        tariffs,
+      );
+      await snap('step2-far-card-whole');
+      // Its tariffs now read, line after line, as their labels did, and carry none.
+      const read = await page.run(
+        (s) =>
+          [...document.querySelectorAll(s)].map((b) =>
+            b.hasAttribute('aria-label')
+              ? 'labelled'
+              : [...b.querySelectorAll('.rate-line, .rate-choose')]
+                  .map((l) => l.textContent!.replace(/\s+/g, ' ').trim())
+                  .filter(Boolean)
+                  .join(' '),
+          ),
+        tariffs,
+      );
+      expect(read).toEqual(labels);
+      await page.click(`${tariffs}[data-rate]`);
+      await onScreen(page, 'step3');
+    },
+  },
+  {
     name: 'the Tab key goes round the shown screen only, past the hidden ones',
     async walk({ page, base }) {
       await openClient(page, base);

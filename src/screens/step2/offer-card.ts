@@ -395,7 +395,6 @@ export class OfferListBuilder {
       card,
       box: slots.picture,
       rates: slots.rates,
-      name,
       features: slots.features,
       group,
       nameId,
@@ -455,12 +454,12 @@ export class OfferListBuilder {
 
   /**
    * Appends the card of an offer far from the first screen, drawn plainly until it nears the
-   * screen: its name, features and link as on every card, each tariff a choice whose words are its
-   * lines as plain text, without the elements that style them. A screen reader finds every card
-   * and tariff named as it will be; the browser draws and lays out a few nodes per tariff instead
-   * of a dozen, so that a long list is complete soon and shown again at little cost. As the card
-   * nears the screen, or a tariff of it takes the focus, its tariffs get their styled lines (the
-   * choices themselves stay, with the focus on one) and its picture is asked for.
+   * screen: its name, features and link as on every card, each tariff a choice named for screen
+   * readers as its styled lines will read and drawn as the grey shape of those lines. A screen
+   * reader finds every card and tariff, named, at once; the browser lays out a few nodes per far
+   * card instead of some eighty, so that a long list is complete soon and shown again at little
+   * cost. As the card nears the screen, or a tariff of it takes the focus, its tariffs get their
+   * styled lines (the choices themselves stay, with the focus on one) and its picture is asked for.
    * Without a way to tell nearness the card is built whole at once.
    */
   appendFar(offer: Offer, into: ParentNode): void {

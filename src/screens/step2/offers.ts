@@ -48,9 +48,8 @@ export const SLICE_MS = 10;
 /**
  * Cards built by the slices join the list this many at a time: cards out of the document cost no
  * frame, so the slices follow each other without waiting for one, and each batch is drawn once.
- * The frame that draws a batch lays out every card of it: with 100, the frame took about half a
- * second on a slow phone, and a tap on the first card waited for it; with 25 it takes a third of
- * that, for a list complete later.
+ * They are far cards, drawn plainly: the frame that draws a batch of them stays short on a slow
+ * phone, where one that drew 100 styled cards took about half a second.
  */
 export const CARDS_PER_BATCH = 25;
 /**
