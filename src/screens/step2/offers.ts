@@ -292,10 +292,11 @@ export function offerOps(app: OfferUses): OfferOps {
           afterNextFrame(app.platform, () => prepareOfferCards(app.lookup));
           const idOf = (key: string) => lookupStation(app.stations, key)?.id ?? '';
           // The reply is parsed, read and its first card built in the task it comes in: the first
-          // card waits for no other task, and the slices build the rest. On a slow phone, 200
-          // vehicles read and a first card built stay a task shorter than 50 ms. The frame that
-          // shows the card is asked for as the reply comes: due while the card is built, it begins
-          // as soon as the task ends instead of at the next screen refresh after it.
+          // card waits for no other task, and the slices build the rest. With the CPU 4 times
+          // slower, 200 vehicles parsed, read and a first card built take 35-50 ms: as before,
+          // when the card was built in a task of its own, a busy spell can take it past 50. The
+          // frame that shows the card is asked for as the reply comes: due while the card is
+          // built, it begins as soon as the task ends instead of at the next refresh after it.
           return requestQuote(
             app,
             {
