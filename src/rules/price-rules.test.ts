@@ -93,16 +93,19 @@ describe('the extras offered with a tariff', () => {
     ]);
   });
 
-  it('takes a quote apart from the reply: every vehicle and tariff at its place', () => {
+  it('takes the chosen tariff apart from the reply: every vehicle and tariff at its place', () => {
     const reply = quote(
       rate({ ID: 'A', OptionalList: [extra('1', 'GPS', -5, true)] }),
-      rate({ ID: 'B', OptionalList: [extra('2', 'GPS', 5, true)] }),
+      rate({ ID: 'B', OptionalList: [extra('2', 'GPS', -5, true), extra('3', 'GPS', 5, true)] }),
     );
-    const offered = withOfferedExtras(reply);
+    const offered = withOfferedExtras(reply, 0, 1);
     expect(offered.vehicles[0]!.Rates.map((r) => [r.ID, r.OptionalList.length])).toEqual([
-      ['A', 0],
+      ['A', 1],
       ['B', 1],
     ]);
-    expect(reply.vehicles[0]!.Rates[0]!.OptionalList).toHaveLength(1);
+    expect(reply.vehicles[0]!.Rates[1]!.OptionalList).toHaveLength(2);
+    // Nothing left out, nothing copied; no such tariff, the quote as it is.
+    expect(withOfferedExtras(offered, 0, 1)).toBe(offered);
+    expect(withOfferedExtras(reply, 3, 0)).toBe(reply);
   });
 });

@@ -4,7 +4,7 @@
  * screens show it and the booking sends it. What cannot be right is left out where it is offered,
  * and a final price that still cannot be is never sent.
  */
-import type { OptionalExtra, QuoteResponse, Rate, Vehicle } from './wire-types';
+import type { OptionalExtra, QuoteResponse, Rate } from './wire-types';
 import { formatTwoDecimals, quickUnits, roundHalfAwayFromZero } from './decimal';
 
 /** Every amount offered or booked stays below this many euro. */
@@ -77,28 +77,27 @@ export function offeredExtras(extras: readonly OptionalExtra[]): readonly Option
 }
 
 /**
- * The quote with only the offered extras in each tariff; vehicles and tariffs keep their
- * positions, by which the offer list, the choice of a tariff and the summary find them. The
- * reply is not changed: a tariff that loses an extra is copied, and so are the lists above it.
+ * The quote with only the offered extras in the tariff at `vehicleRef` and `tariff`, the one
+ * chosen: the others' extras are never read. Vehicles and tariffs keep their positions, by which
+ * the offer list, the choice of a tariff and the summary find them. The reply is not changed: a
+ * tariff that loses an extra is copied, and so are the lists above it; nothing is copied where
+ * nothing is left out.
  */
-export function withOfferedExtras(response: QuoteResponse): QuoteResponse {
-  // Indexed, and nothing copied where nothing is left out: this runs before the first card.
-  let vehicles: Vehicle[] | undefined;
-  for (let v = 0; v < response.vehicles.length; v++) {
-    const vehicle = response.vehicles[v]!;
-    let rates: Rate[] | undefined;
-    for (let r = 0; r < vehicle.Rates.length; r++) {
-      const rate = vehicle.Rates[r]!;
-      const kept = offeredExtras(rate.OptionalList);
-      if (kept === rate.OptionalList) continue;
-      rates ??= vehicle.Rates.slice();
-      rates[r] = { ...rate, OptionalList: [...kept] };
-    }
-    if (!rates) continue;
-    vehicles ??= response.vehicles.slice();
-    vehicles[v] = { ...vehicle, Rates: rates };
-  }
-  return vehicles ? { ...response, vehicles } : response;
+export function withOfferedExtras(
+  response: QuoteResponse,
+  vehicleRef: number,
+  tariff: number,
+): QuoteResponse {
+  const vehicle = response.vehicles[vehicleRef];
+  const rate = vehicle?.Rates[tariff];
+  if (!vehicle || !rate) return response;
+  const kept = offeredExtras(rate.OptionalList);
+  if (kept === rate.OptionalList) return response;
+  const rates = vehicle.Rates.slice();
+  rates[tariff] = { ...rate, OptionalList: [...kept] };
+  const vehicles = response.vehicles.slice();
+  vehicles[vehicleRef] = { ...vehicle, Rates: rates };
+  return { ...response, vehicles };
 }
 
 /** Whole euro of at most seven digits, then exactly two decimals: what the service may be sent. */

@@ -1,6 +1,6 @@
 import { CLEARED_WITH_TRIP } from './customer-fields';
-import type { QuoteResponse } from './wire-types';
 import { withOfferedExtras } from './price-rules';
+import type { QuoteResponse } from './wire-types';
 import type { Payment, Reservation } from './reservation-types';
 
 /**
@@ -52,7 +52,9 @@ export function applyQuoteReset(
   record.stationIn = trip.stationIn;
   record.dropoffDate = new Date(trip.dropoffDate.getTime());
   record.age = trip.age;
-  record.response = withOfferedExtras(response);
+  // The extras that cannot be offered are left out of a tariff as it is chosen: read for every
+  // tariff here, they would hold up the first card of a long list.
+  record.response = response;
   clear(record, CHOICE_FIELDS);
   record.optionalsSelected = [];
   record.invoice2b = record.invoice2b === true;
@@ -67,6 +69,9 @@ export function applyRateChoice(record: Reservation, choice: RateChoice): void {
   record.tariff = choice.tariff;
   record.payment = choice.payment;
   record.vehicleID = choice.vehicleID;
+  if (record.response) {
+    record.response = withOfferedExtras(record.response, choice.vehicleRef, choice.tariff);
+  }
   record.optionalsSelected = [];
   delete record.finalPrice;
 }

@@ -190,10 +190,11 @@ export function step3Ops(app: Step3Uses): Step3Ops {
         app.changePage('step1');
         return;
       }
-      const fee = stationFee(rate.AdditionalAmount);
-      const extras = rate.OptionalList;
-      const rows = extras.map((_, i) => extraRow(extras, i, fee));
       applyRateChoice(app.reservation, { ...entry, vehicleID: rate.ID });
+      // The record now holds the chosen tariff with the extras that can be offered only.
+      const extras = chosenRate(app.reservation)!.OptionalList;
+      const fee = stationFee(rate.AdditionalAmount);
+      const rows = extras.map((_, i) => extraRow(extras, i, fee));
       list().replaceChildren(...rows);
       // Ticked from the start, an including extra disables what it includes at once.
       shown = { extras, state: initialExtrasState(extras) };
