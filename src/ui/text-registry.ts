@@ -122,6 +122,8 @@ export class TaggedWords {
         const make = this.makers.get(i);
         if (make) {
           const target = this.targets[i]!;
+          // A composed text taken out with its card's plain drawing is not composed again.
+          if (target instanceof Text && !target.parentNode) continue;
           const composed = make(lookup);
           if (composed === undefined) continue;
           if (target instanceof Text) {
